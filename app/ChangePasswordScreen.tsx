@@ -1,0 +1,4 @@
+// Opened by path this overlay gets none of its owner's inputs, so it stays closed over the bare background.
+export default function ChangePasswordScreen() {
+  return null;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderHome } from '@/components/PlaceholderHome';
+
+export default function Home() {
+  return <PlaceholderHome />;
+}

@@ -1,0 +1,5 @@
+import { RouteStub } from '@/components/RouteStub';
+
+export default function Screen() {
+  return <RouteStub name="homescroll" />;
+}

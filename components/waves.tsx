@@ -1,0 +1,45 @@
+import { StyleProp, View, ViewStyle } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
+
+export type WaveLayer = { d: string; fill: string };
+
+/** The three sail outlines, largest first, in a 278 × 168 design box. */
+export const WAVE_PATHS = [
+  'M0 0 L278 0 C255 42 228 68 188 86 C148 104 98 112 52 128 C28 136 8 148 0 168 Z',
+  'M0 0 L235 0 C218 38 192 62 158 78 C118 96 72 102 32 118 C14 124 4 132 0 148 Z',
+  'M0 0 L195 0 C182 32 158 52 125 66 C88 82 48 88 0 108 Z',
+] as const;
+
+export const HEADER_WAVE_FILLS = ['rgba(3, 165, 161, 0.1)', 'rgba(3, 165, 161, 0.06)', 'rgba(255, 255, 255, 0.045)'] as const;
+export const SPLASH_WAVE_FILLS = ['rgba(3, 165, 161, 0.12)', 'rgba(3, 165, 161, 0.08)', 'rgba(255, 255, 255, 0.06)'] as const;
+
+export function waveLayers(fills: readonly string[]): WaveLayer[] {
+  return WAVE_PATHS.map((d, i) => ({ d, fill: fills[i] }));
+}
+
+/** View box of the corner layouts: the outlines keep their coordinates and stop short of its edges. */
+export const CORNER_BOX = { width: 280, height: 220 } as const;
+
+type CornerWavesProps = {
+  layers: WaveLayer[];
+  width: number;
+  height: number;
+  /** The bottom-right copy: every point (x, y) drawn at (280 − x, 220 − y). */
+  turned?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One drawing of wave layers in the 280 × 220 corner box, fitted whole and centred. */
+export function CornerWaves({ layers, width, height, turned = false, style }: CornerWavesProps) {
+  return (
+    <View style={style} pointerEvents="none">
+      <Svg width={width} height={height} viewBox={`0 0 ${CORNER_BOX.width} ${CORNER_BOX.height}`} preserveAspectRatio="xMidYMid meet">
+        <G transform={turned ? `rotate(180 ${CORNER_BOX.width / 2} ${CORNER_BOX.height / 2})` : undefined}>
+          {layers.map((layer, i) => (
+            <Path key={i} d={layer.d} fill={layer.fill} />
+          ))}
+        </G>
+      </Svg>
+    </View>
+  );
+}

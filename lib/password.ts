@@ -1,0 +1,78 @@
+import { argon2idAsync } from '@noble/hashes/argon2.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import * as Crypto from 'expo-crypto';
+
+/** The value stored under the password key: never the password itself. */
+export type StoredPassword = { salt: string; hash: string };
+
+export type HashParams = { m: number; t: number; p: number };
+
+/** OWASP's current minimum for argon2id. */
+export const DEFAULT_PARAMS: HashParams = { m: 19456, t: 2, p: 1 };
+
+const SALT_BYTES = 16;
+const HASH_BYTES = 32;
+// Stored parameters are read back from the store, so they are bounded: a tampered record must not be
+// able to make a sign-in allocate gigabytes or spin for minutes.
+const LIMITS = { m: [8, 262144], t: [1, 10], p: [1, 4] } as const;
+
+const HASH_TEXT = /^argon2id\$v=19\$m=(\d+),t=(\d+),p=(\d+)\$([0-9a-f]{32,128})$/;
+
+function within(n: number, [lo, hi]: readonly [number, number]) {
+  return Number.isSafeInteger(n) && n >= lo && n <= hi;
+}
+
+export function formatHash(params: HashParams, digest: Uint8Array): string {
+  return `argon2id$v=19$m=${params.m},t=${params.t},p=${params.p}$${bytesToHex(digest)}`;
+}
+
+export function parseHash(text: string): { params: HashParams; digest: Uint8Array } | null {
+  const match = HASH_TEXT.exec(text);
+  if (!match || match[4].length % 2 !== 0) return null;
+  const params = { m: Number(match[1]), t: Number(match[2]), p: Number(match[3]) };
+  if (!within(params.m, LIMITS.m) || !within(params.t, LIMITS.t) || !within(params.p, LIMITS.p)) return null;
+  if (params.m < 8 * params.p) return null;
+  return { params, digest: hexToBytes(match[4]) };
+}
+
+/** A record of the stored form, or null for anything else (null, lists, texts, partial records). */
+export function asStoredPassword(value: unknown): StoredPassword | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { salt, hash } = value as Record<string, unknown>;
+  if (typeof salt !== 'string' || typeof hash !== 'string') return null;
+  if (!/^[0-9a-f]{32,128}$/.test(salt) || salt.length % 2 !== 0) return null;
+  if (!parseHash(hash)) return null;
+  return { salt, hash };
+}
+
+async function digestOf(password: string, salt: Uint8Array, params: HashParams, dkLen: number) {
+  return argon2idAsync(utf8ToBytes(password), salt, { ...params, dkLen });
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array) {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  return diff === 0;
+}
+
+/** Makes a fresh salted record for a password. */
+export async function hashPassword(password: string, params: HashParams = DEFAULT_PARAMS): Promise<StoredPassword> {
+  const salt = Crypto.getRandomBytes(SALT_BYTES);
+  const digest = await digestOf(password, salt, params, HASH_BYTES);
+  return { salt: bytesToHex(salt), hash: formatHash(params, digest) };
+}
+
+/** True only when `stored` is a well-formed record made from `password`; never throws. */
+export async function verifyPassword(password: string, stored: unknown): Promise<boolean> {
+  const record = asStoredPassword(stored);
+  if (!record) return false;
+  const parsed = parseHash(record.hash);
+  if (!parsed) return false;
+  try {
+    const digest = await digestOf(password, hexToBytes(record.salt), parsed.params, parsed.digest.length);
+    return sameBytes(digest, parsed.digest);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,52 @@
+type Listener = (count: number) => void;
+
+/** Notifications that start every run unread: the newest comment and reply on the user's own posts. */
+export const NEW_NOTIF_IDS: ReadonlySet<string> = new Set(['mc6', 'mr3']);
+
+const readIds = new Set<unknown>();
+const listeners = new Set<Listener>();
+
+export function getUnreadCount(): number {
+  let count = 0;
+  for (const id of NEW_NOTIF_IDS) if (!readIds.has(id)) count++;
+  return count;
+}
+
+function notify() {
+  const count = getUnreadCount();
+  for (const listener of [...listeners]) listener(count);
+}
+
+export async function initNotifStore(): Promise<void> {
+  notify();
+}
+
+export function isUnread(id: unknown): boolean {
+  return typeof id === 'string' && NEW_NOTIF_IDS.has(id) && !readIds.has(id);
+}
+
+export function markNotifRead(id: unknown): void {
+  if (readIds.has(id)) return;
+  readIds.add(id);
+  notify();
+}
+
+export function subscribeUnread(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(getUnreadCount());
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Test hook: back to the launch state. */
+export function resetUnreadStoreForTests(): void {
+  readIds.clear();
+  listeners.clear();
+}
+
+/** The badge text for an unread count: nothing at 0, "9+" above 9. */
+export function badgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 9 ? '9+' : String(count);
+}
