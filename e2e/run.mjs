@@ -9,13 +9,14 @@ import { findChromium } from './lib/chromium.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
 
 const chromiumBin = findChromium();
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
   console.log('Exporting the web build...');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  const clear = process.env.E2E_CLEAR === '1' ? ['--clear'] : [];
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, ...clear], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -8,4 +8,4 @@ npx tsc --noEmit
 echo "== Jest"
 npx jest --ci
 echo "== Browser suite"
-node e2e/run.mjs
+E2E_CLEAR=1 node e2e/run.mjs
