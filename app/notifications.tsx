@@ -1,5 +1,3 @@
-import { RouteStub } from '@/components/RouteStub';
+import { NotificationsScreen } from '@/components/notifications/NotificationsScreen';
 
-export default function Screen() {
-  return <RouteStub name="notifications" />;
-}
+export default NotificationsScreen;

@@ -1,0 +1,373 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
+import type { Comment, Post, Reply } from '@/data/types';
+import { fmt } from '@/lib/formatCount';
+import { nextId } from '@/lib/ids';
+import { nameOf, pictureOf, postShareText } from '@/lib/notifications';
+import { AppImage } from '@/platform/AppImage';
+import { shareMessage } from '@/platform/share';
+import { resolvePostImage } from '@/theme';
+
+import { NOTIF_PALETTE as P } from './palette';
+
+export const PICTURE_WIDTH = 380;
+const PICTURE_HEIGHT = 320;
+
+export type PostModalProps = {
+  post: Post | null | undefined;
+  visible: boolean;
+  onClose: () => void;
+};
+
+type ViewerState = {
+  post: Post | null;
+  liked: boolean;
+  likes: number;
+  bookmarked: boolean;
+  draft: string;
+  comments: Comment[];
+  page: number;
+};
+
+const EMPTY: ViewerState = { post: null, liked: false, likes: 0, bookmarked: false, draft: '', comments: [], page: 0 };
+
+const baseLikes = (post: Post) => (typeof post.likes === 'number' ? post.likes : 0);
+
+function startFrom(post: Post): ViewerState {
+  return {
+    post,
+    liked: false,
+    likes: baseLikes(post),
+    bookmarked: false,
+    draft: '',
+    comments: post.comments ?? [],
+    page: 0,
+  };
+}
+
+export function PostModal({ post, visible, onClose }: PostModalProps) {
+  const insets = useSafeAreaInsets();
+  const [held, setHeld] = useState<ViewerState>(EMPTY);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToEndNext = useRef(false);
+
+  // Held values belong to the post last shown: another post starts over, the same one keeps them.
+  let state = held;
+  if (post && post !== held.post) {
+    state = startFrom(post);
+    setHeld(state);
+  }
+
+  if (!post) return null;
+
+  const update = (change: Partial<ViewerState>) => setHeld((s) => ({ ...s, ...change }));
+  const images = post.images ?? [];
+  const canSend = state.draft.trim() !== '';
+
+  const handleLike = () =>
+    update(state.liked ? { liked: false, likes: baseLikes(post) } : { liked: true, likes: baseLikes(post) + 1 });
+
+  const handleShare = () => {
+    shareMessage(postShareText(post)).catch(() => {});
+  };
+
+  const handleSend = () => {
+    const text = state.draft.trim();
+    if (text === '') return;
+    const comment: Comment = {
+      id: nextId('c_'),
+      username: CURRENT_USERNAME,
+      fullName: 'You',
+      avatar: OWN_AVATAR,
+      text,
+      timestamp: 'just now',
+      likes: 0,
+      replies: [],
+    };
+    scrollToEndNext.current = true;
+    setHeld((s) => ({ ...s, draft: '', comments: [...s.comments, comment] }));
+  };
+
+  const handleStripScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(e.nativeEvent.contentOffset.x / PICTURE_WIDTH);
+    if (page !== state.page) update({ page });
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Back" style={styles.header}>
+          <Ionicons name="arrow-back" size={22} color={P.text} />
+          <Text style={styles.headerTitle}>Post</Text>
+        </Pressable>
+
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={() => {
+            if (!scrollToEndNext.current) return;
+            scrollToEndNext.current = false;
+            scrollRef.current?.scrollToEnd({ animated: true });
+          }}
+        >
+          <View style={styles.authorRow}>
+            <AppImage
+              source={{ uri: pictureOf(post.avatar, post.username) }}
+              style={styles.authorAvatar}
+              accessibilityLabel={`${post.username}'s picture`}
+            />
+            <View style={styles.authorText}>
+              <Text style={styles.authorName} numberOfLines={1}>
+                {post.username}
+              </Text>
+              <Text style={styles.place} numberOfLines={1}>{`📍 ${post.city}, ${post.country}`}</Text>
+            </View>
+            {post.tripName ? (
+              <View style={styles.tripPill}>
+                <Ionicons name="compass-outline" size={13} color={P.accent} />
+                <Text style={styles.tripText} numberOfLines={1}>
+                  {post.tripName}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+
+          <Text style={styles.caption}>{post.caption}</Text>
+
+          {images.length > 0 ? (
+            <View>
+              <ScrollView
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                scrollEventThrottle={16}
+                onScroll={handleStripScroll}
+                onMomentumScrollEnd={handleStripScroll}
+                contentOffset={{ x: state.page * PICTURE_WIDTH, y: 0 }}
+                style={styles.strip}
+              >
+                {images.map((img, i) => (
+                  <AppImage
+                    key={i}
+                    source={resolvePostImage(img.uri, post.tripName)}
+                    style={styles.picture}
+                    resizeMode="cover"
+                    accessibilityLabel={img.caption || `Picture ${i + 1} of ${images.length}`}
+                  />
+                ))}
+              </ScrollView>
+              {images.length > 1 ? (
+                <View style={styles.dots}>
+                  {images.map((_, i) => (
+                    <View key={i} style={i === state.page ? styles.dotOn : styles.dotOff} />
+                  ))}
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+
+          <View style={styles.actions}>
+            <Pressable
+              onPress={handleLike}
+              accessibilityRole="button"
+              accessibilityLabel={state.liked ? 'Unlike' : 'Like'}
+              accessibilityState={{ selected: state.liked }}
+              style={styles.action}
+              hitSlop={6}
+            >
+              <Ionicons name={state.liked ? 'heart' : 'heart-outline'} size={24} color={state.liked ? P.like : P.muted} />
+              <Text style={[styles.actionCount, { color: state.liked ? P.like : P.muted }]}>{fmt(state.likes)}</Text>
+            </Pressable>
+            <Pressable onPress={handleShare} accessibilityRole="button" accessibilityLabel="Share" style={styles.action} hitSlop={6}>
+              <Ionicons name="share-social-outline" size={22} color={P.muted} />
+            </Pressable>
+            <View style={styles.spacer} />
+            <Pressable
+              onPress={() => update({ bookmarked: !state.bookmarked })}
+              accessibilityRole="button"
+              accessibilityLabel={state.bookmarked ? 'Remove bookmark' : 'Bookmark'}
+              accessibilityState={{ selected: state.bookmarked }}
+              hitSlop={6}
+            >
+              <Ionicons
+                name={state.bookmarked ? 'bookmark' : 'bookmark-outline'}
+                size={22}
+                color={state.bookmarked ? P.accent : P.muted}
+              />
+            </Pressable>
+          </View>
+
+          <Text style={styles.commentsTitle}>{`💬 Comments (${state.comments.length})`}</Text>
+          {state.comments.map((c) => (
+            <ViewerComment key={c.id} comment={c} />
+          ))}
+        </ScrollView>
+
+        <View style={styles.composer}>
+          <TextInput
+            value={state.draft}
+            onChangeText={(draft) => update({ draft })}
+            placeholder="Add a comment…"
+            placeholderTextColor={P.muted}
+            returnKeyType="send"
+            onSubmitEditing={handleSend}
+            style={styles.input}
+            accessibilityLabel="Add a comment"
+          />
+          <Pressable
+            onPress={handleSend}
+            disabled={!canSend}
+            accessibilityRole="button"
+            accessibilityLabel="Send comment"
+            accessibilityState={{ disabled: !canSend }}
+            style={styles.send}
+            hitSlop={6}
+          >
+            <Ionicons name="send" size={20} color={canSend ? P.accent : P.muted} />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+function ViewerComment({ comment }: { comment: Comment }) {
+  const name = nameOf(comment.fullName, comment.username);
+  return (
+    <View style={styles.commentRow}>
+      <AppImage
+        source={{ uri: pictureOf(comment.avatar, comment.username) }}
+        style={styles.commentAvatar}
+        accessibilityLabel={`${name}'s picture`}
+      />
+      <View style={styles.bubble}>
+        <View style={styles.bubbleTop}>
+          <Text style={styles.commentName} numberOfLines={1}>
+            {name}
+          </Text>
+          {comment.timestamp ? <Text style={styles.commentTime}>{comment.timestamp}</Text> : null}
+        </View>
+        <Text style={styles.commentText}>{comment.text}</Text>
+        {(comment.replies ?? []).map((r) => (
+          <ViewerReply key={r.id} reply={r} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ViewerReply({ reply }: { reply: Reply }) {
+  const name = nameOf(reply.fullName, reply.username);
+  return (
+    <View style={styles.replyRow}>
+      <AppImage
+        source={{ uri: pictureOf(reply.avatar, reply.username) }}
+        style={styles.replyAvatar}
+        accessibilityLabel={`${name}'s picture`}
+      />
+      <View style={styles.replyBody}>
+        <Text style={styles.commentName} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.commentText}>{reply.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default PostModal;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: P.bg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: P.divider,
+  },
+  headerTitle: { color: P.text, fontSize: 18, fontWeight: '700', marginLeft: 12 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 20 },
+  authorRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14 },
+  authorAvatar: { width: 42, height: 42, borderRadius: 21, borderWidth: 2, borderColor: P.accent, backgroundColor: P.surfaceHigh },
+  authorText: { flex: 1, marginLeft: 10 },
+  authorName: { color: P.text, fontWeight: '700', fontSize: 15 },
+  place: { color: P.muted, fontSize: 12, marginTop: 2 },
+  tripPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 150,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: P.accent,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+    marginLeft: 8,
+  },
+  tripText: { color: P.accent, fontSize: 12, marginLeft: 4, fontWeight: '600' },
+  caption: { color: P.text, fontSize: 14, lineHeight: 20, paddingHorizontal: 16, paddingVertical: 12 },
+  strip: { width: '100%' },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, backgroundColor: P.surfaceHigh },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  dotOn: { width: 16, height: 5, borderRadius: 3, backgroundColor: P.accent, marginHorizontal: 3 },
+  dotOff: { width: 6, height: 6, borderRadius: 3, backgroundColor: P.muted, marginHorizontal: 3 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  action: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
+  actionCount: { fontSize: 14, fontWeight: '600', marginLeft: 6 },
+  spacer: { flex: 1 },
+  commentsTitle: { color: P.text, fontSize: 15, fontWeight: '700', paddingHorizontal: 16, paddingTop: 4, paddingBottom: 10 },
+  commentRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, marginBottom: 12 },
+  commentAvatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: P.surfaceHigh },
+  bubble: { flex: 1, marginLeft: 10, backgroundColor: P.surface, borderRadius: 12, padding: 10 },
+  bubbleTop: { flexDirection: 'row', alignItems: 'center' },
+  commentName: { flex: 1, color: P.text, fontWeight: '700', fontSize: 13 },
+  commentTime: { color: P.muted, fontSize: 11, marginLeft: 8 },
+  commentText: { color: P.text, fontSize: 13, marginTop: 3, lineHeight: 18 },
+  replyRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, marginLeft: 12 },
+  replyAvatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: P.surfaceHigh },
+  replyBody: { flex: 1, marginLeft: 8 },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: P.divider,
+    backgroundColor: P.bg,
+  },
+  input: {
+    flex: 1,
+    color: P.text,
+    backgroundColor: P.inputBg,
+    borderWidth: 1,
+    borderColor: P.inputBorder,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 14,
+  },
+  send: { marginLeft: 10, padding: 6 },
+});

@@ -1,0 +1,102 @@
+import { CURRENT_USERNAME, placeholderAvatar } from '@/data/identity';
+import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
+import type { Post } from '@/data/types';
+import { resolvePostImage, type PostImageSource } from '@/theme';
+
+export type NotificationKind = 'comment' | 'reply';
+
+export type NotificationItem = {
+  id: string;
+  type: NotificationKind;
+  commenter: string;
+  commenterFullName?: string;
+  commenterAvatar?: string;
+  text: string;
+  timestamp?: string;
+  postId: string;
+  postCaption: string;
+  postImage?: PostImageSource;
+  postCity: string;
+  /** Comments only. */
+  likes?: number;
+  /** Replies only: the handle of the answered comment's author. */
+  replyingTo?: string;
+};
+
+/**
+ * One notification per comment and reply that someone other than `self` left on `posts`, newest
+ * first. What the user wrote is left out, and a comment of theirs takes its replies with it.
+ */
+export function buildNotifications(
+  posts: readonly Post[] = PROFILE_SAMPLE_POSTS,
+  self: string = CURRENT_USERNAME,
+): NotificationItem[] {
+  const items: NotificationItem[] = [];
+  for (const post of posts) {
+    const first = post.images?.[0];
+    const postFields = {
+      postId: post.id,
+      postCaption: post.caption,
+      postCity: post.city,
+      ...(first ? { postImage: resolvePostImage(first.uri, post.tripName) } : {}),
+    };
+    for (const comment of post.comments ?? []) {
+      if (comment.username === self) continue;
+      items.push({
+        id: comment.id,
+        type: 'comment',
+        commenter: comment.username,
+        commenterFullName: comment.fullName,
+        commenterAvatar: comment.avatar,
+        text: comment.text,
+        timestamp: comment.timestamp,
+        ...postFields,
+        ...(typeof comment.likes === 'number' ? { likes: comment.likes } : {}),
+      });
+      for (const reply of comment.replies ?? []) {
+        if (reply.username === self) continue;
+        items.push({
+          id: reply.id,
+          type: 'reply',
+          commenter: reply.username,
+          commenterFullName: reply.fullName,
+          commenterAvatar: reply.avatar,
+          text: reply.text,
+          timestamp: reply.timestamp,
+          ...postFields,
+          replyingTo: comment.username,
+        });
+      }
+    }
+  }
+  return items.reverse();
+}
+
+/** Made once, when this module is first loaded; every showing of the screen uses this list. */
+export const NOTIFICATIONS: readonly NotificationItem[] = Object.freeze(buildNotifications());
+
+export type NotificationFilter = 'all' | 'comments' | 'replies';
+
+export function filterNotifications(
+  items: readonly NotificationItem[],
+  filter: NotificationFilter,
+): NotificationItem[] {
+  if (filter === 'comments') return items.filter((n) => n.type === 'comment');
+  if (filter === 'replies') return items.filter((n) => n.type === 'reply');
+  return [...items];
+}
+
+/** The picture of someone on these screens: their own, or the placeholder for their handle. */
+export function pictureOf(avatar: string | undefined, handle: string): string {
+  return typeof avatar === 'string' && avatar.trim() !== '' ? avatar : placeholderAvatar(handle);
+}
+
+/** The display name, or the handle when there is none. */
+export function nameOf(fullName: string | undefined, handle: string): string {
+  return fullName ? fullName : handle;
+}
+
+/** What the notification viewer hands to the share sheet. */
+export function postShareText(post: Pick<Post, 'caption' | 'city' | 'country'>): string {
+  return `"${post.caption}" — ${post.city}, ${post.country}`;
+}
