@@ -67,7 +67,7 @@ export const CONSTANTINE: Destination = {
     },
     {
       name: 'Pâtisserie El Djawzia',
-      type: 'Pastry Shop and Tea Room',
+      type: 'Pastry Shop and Tearoom',
       stars: 5,
       priceRange: '$$',
       specialty: 'Jawzia, Baklava, Makrout',
