@@ -1,5 +1,3 @@
-import { RouteStub } from '@/components/RouteStub';
+import { HomeScreen } from '@/components/feed/HomeScreen';
 
-export default function Screen() {
-  return <RouteStub name="homescroll" />;
-}
+export default HomeScreen;

@@ -1,0 +1,104 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PostImage } from '@/data/types';
+import { imgSource, pageIndex } from '@/lib/feedImages';
+import { AppImage } from '@/platform/AppImage';
+import { pageTracking } from '@/platform/pageTracking';
+
+import { FEED_PALETTE, FEED_TINTS } from './palette';
+import { cardWidth } from './window';
+
+type Props = { images: readonly PostImage[]; onImagePress: (index: number) => void };
+
+function Page({ image, index, count, width, onPress }: { image: PostImage; index: number; count: number; width: number; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={`Open picture ${index + 1} of ${count}`}>
+      <AppImage source={imgSource(image.uri)} style={{ width, height: width / 1.6 }} resizeMode="cover" />
+      <View style={styles.band} pointerEvents="none">
+        <Ionicons name="camera-outline" size={14} color={FEED_TINTS.white} />
+        <Text style={styles.caption} numberOfLines={1}>
+          {image.caption}
+        </Text>
+        <Ionicons name="expand-outline" size={14} color={FEED_TINTS.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The pictures of a card: one picture alone, or a paged strip with dots and a counter. */
+export function ImageCarousel({ images, onImagePress }: Props) {
+  const width = cardWidth();
+  const [index, setIndex] = useState(0);
+  const count = images.length;
+  if (count === 0) return null;
+  if (count === 1) {
+    return <Page image={images[0]} index={0} count={1} width={width} onPress={() => onImagePress(0)} />;
+  }
+  const current = Math.min(index, count - 1);
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={{ width }}
+        testID="image-strip"
+        {...pageTracking((x) => setIndex(pageIndex(x, width, count)))}
+      >
+        {images.map((image, i) => (
+          <Page key={i} image={image} index={i} count={count} width={width} onPress={() => onImagePress(i)} />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.dots}>
+          {images.map((_, i) => (
+            <View key={i} style={[styles.dot, i === current && styles.dotActive]} />
+          ))}
+        </View>
+        <View style={styles.counter}>
+          <Ionicons name="images-outline" size={12} color={FEED_PALETTE.text} />
+          <Text style={styles.counterText}>{`${current + 1}/${count}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: FEED_TINTS.imageBand,
+  },
+  caption: { flex: 1, color: FEED_TINTS.white, fontSize: 12, fontStyle: 'italic' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    backgroundColor: FEED_PALETTE.surfaceHigh,
+  },
+  dots: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: FEED_PALETTE.muted, opacity: 0.45 },
+  dotActive: { width: 16, backgroundColor: FEED_PALETTE.accent, opacity: 1 },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: FEED_TINTS.fieldFill,
+  },
+  counterText: { color: FEED_PALETTE.text, fontSize: 11, fontWeight: '600' },
+});

@@ -1,0 +1,100 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PostImage } from '@/data/types';
+import { imgSource, pageIndex } from '@/lib/feedImages';
+import { AppImage } from '@/platform/AppImage';
+import { pageTracking } from '@/platform/pageTracking';
+
+import { FEED_PALETTE, FEED_TINTS } from './palette';
+import { feedWindow } from './window';
+
+type Props = { visible: boolean; images: readonly PostImage[]; initialIndex?: number; onClose: () => void };
+
+const JUMP_DELAY_MS = 50;
+
+/** Full-screen pictures, paged one window each, opening on the picture that was tapped. */
+export function ImageViewer({ visible, images, initialIndex = 0, onClose }: Props) {
+  const { width, height } = feedWindow();
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(initialIndex);
+  const strip = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (!visible) return;
+    setIndex(initialIndex);
+    // The strip is laid out only after the layer opens; the timer goes with the viewer.
+    const timer = setTimeout(() => strip.current?.scrollTo({ x: initialIndex * width, animated: false }), JUMP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible, initialIndex, width]);
+
+  const count = images.length;
+  const current = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          style={StyleSheet.absoluteFill}
+          testID="viewer-strip"
+          {...pageTracking((x) => setIndex(pageIndex(x, width, count)))}
+        >
+          {images.map((image, i) => (
+            <Pressable key={i} onPress={onClose} style={[styles.page, { width, height }]} accessibilityLabel={`Picture ${i + 1} of ${count}`}>
+              <AppImage source={imgSource(image.uri)} style={{ width, height: height * 0.75 }} resizeMode="contain" />
+              {image.caption ? (
+                <Text style={[styles.caption, { bottom: height * 0.1 }]} numberOfLines={3}>
+                  {image.caption}
+                </Text>
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+        {count > 1 ? (
+          <>
+            <Text style={[styles.counter, { top: insets.top + 18 }]}>{`${current + 1} / ${count}`}</Text>
+            <View style={[styles.dots, { bottom: insets.bottom + 28 }]} pointerEvents="none">
+              {images.map((_, i) => (
+                <View key={i} style={[styles.dot, i === current && styles.dotActive]} />
+              ))}
+            </View>
+          </>
+        ) : null}
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          style={[styles.close, { top: insets.top + 12 }]}
+        >
+          <Ionicons name="close-circle" size={32} color={FEED_TINTS.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: FEED_TINTS.viewerBackdrop },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  caption: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    textAlign: 'center',
+    color: FEED_TINTS.white,
+    fontSize: 14,
+    fontStyle: 'italic',
+  },
+  counter: { position: 'absolute', left: 16, color: FEED_TINTS.white, fontSize: 15, fontWeight: '600' },
+  close: { position: 'absolute', right: 16 },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: FEED_PALETTE.muted },
+  dotActive: { width: 18, backgroundColor: FEED_PALETTE.accent },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppImage } from '@/platform/AppImage';
+
+import { FEED_PALETTE, FEED_TINTS } from './palette';
+
+/** A small round picture; an empty address leaves only the fill and the ring. */
+export function MiniAvatar({ uri, size = 28 }: { uri?: string; size?: number }) {
+  return (
+    <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
+      <AppImage source={{ uri }} style={styles.fill} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    borderWidth: 1,
+    borderColor: FEED_TINTS.accentBorder,
+    backgroundColor: FEED_PALETTE.surfaceHigh,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,455 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Comment, Post } from '@/data/types';
+import {
+  addFeedEntry,
+  COMMENT_FILTERS,
+  type CommentFilter,
+  draftBody,
+  emptyFilterText,
+  filterLabel,
+  hasSendableText,
+  makeFeedEntry,
+  moreCommentsLabel,
+  orderComments,
+  type ReplyTarget,
+} from '@/lib/feedComments';
+import { cardImages } from '@/lib/feedImages';
+import { postShareText } from '@/lib/feedShare';
+import { fmt } from '@/lib/formatCount';
+import { AppImage } from '@/platform/AppImage';
+import { shareMessage } from '@/platform/share';
+
+import { CommentRow } from './CommentRow';
+import { ImageCarousel } from './ImageCarousel';
+import { ImageViewer } from './ImageViewer';
+import { LocationModal } from './LocationModal';
+import { FEED_PALETTE, FEED_TINTS } from './palette';
+import { SponsoredAdCard } from './SponsoredAdCard';
+
+type Reaction = 'liked' | 'disliked' | null;
+
+const FOCUS_DELAY_MS = 100;
+const COLLAPSED_ROWS = 2;
+
+/** One feed entry: a sponsored offer keeps its own card for the life of the entry. */
+export function PostCard({ post }: { post: Post }) {
+  const [isAd] = useState(() => post.isAd === true);
+  return isAd ? <SponsoredAdCard post={post} /> : <TravelPostCard post={post} />;
+}
+
+function firstChar(text: string): string {
+  return Array.from(text)[0] ?? '';
+}
+
+function FilterMenu({ current, onChoose }: { current: CommentFilter; onChoose: (f: CommentFilter) => void }) {
+  return (
+    <View style={styles.menu}>
+      {COMMENT_FILTERS.map((f, i) => {
+        const active = f.key === current;
+        const tone = f.key === 'positive' ? FEED_TINTS.positive : f.key === 'negative' ? FEED_TINTS.negative : null;
+        const labelColor = active ? (tone ?? FEED_PALETTE.text) : FEED_PALETTE.muted;
+        return (
+          <Pressable
+            key={f.key}
+            onPress={() => onChoose(f.key)}
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: active }}
+            style={[styles.menuRow, i < COMMENT_FILTERS.length - 1 && styles.menuDivider, active && styles.menuActive]}
+          >
+            <Text style={[styles.menuText, { color: labelColor }]}>{f.label}</Text>
+            {active ? <Ionicons name="checkmark" size={16} color={tone ?? FEED_PALETTE.accent} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function TravelPostCard({ post }: { post: Post }) {
+  const L = post.likes;
+  const D = post.dislikes;
+  const [reaction, setReaction] = useState<Reaction>(null);
+  const [likeCount, setLikeCount] = useState(L);
+  const [dislikeCount, setDislikeCount] = useState(D);
+  const [saved, setSaved] = useState(false);
+  const [comments, setComments] = useState<Comment[]>(() => post.comments ?? []);
+  const [expanded, setExpanded] = useState(false);
+  const [filter, setFilter] = useState<CommentFilter>('all');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [replyTarget, setReplyTarget] = useState<ReplyTarget | null>(null);
+  const [draft, setDraft] = useState('');
+  const [placeOpen, setPlaceOpen] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [viewerIndex, setViewerIndex] = useState(0);
+
+  const input = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+
+  const images = useMemo(() => cardImages(post), [post]);
+  const ordered = useMemo(() => orderComments(comments, filter), [comments, filter]);
+  const shown = expanded ? ordered : ordered.slice(0, COLLAPSED_ROWS);
+
+  const handleLike = () => {
+    if (reaction === 'liked') {
+      setReaction(null);
+      setLikeCount(L);
+    } else {
+      setReaction('liked');
+      setLikeCount(L + 1);
+      setDislikeCount(D);
+    }
+  };
+
+  const handleDislike = () => {
+    if (reaction === 'disliked') {
+      setReaction(null);
+      setDislikeCount(D);
+    } else {
+      setReaction('disliked');
+      setDislikeCount(D + 1);
+      setLikeCount(L);
+    }
+  };
+
+  const handleShare = async () => {
+    try {
+      await shareMessage(postShareText(post));
+    } catch (error) {
+      console.log('Share skipped or failed', error);
+    }
+  };
+
+  const handleReply = (commentId: string, username: string) => {
+    setReplyTarget({ commentId, username });
+    setDraft(`@${username} `);
+    setExpanded(true);
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => {
+      focusTimer.current = null;
+      input.current?.focus();
+    }, FOCUS_DELAY_MS);
+  };
+
+  const handleSubmit = () => {
+    const body = draftBody(draft, replyTarget);
+    if (!body) return;
+    const entry = makeFeedEntry(body, post.currentUser);
+    const target = replyTarget;
+    setComments((list) => addFeedEntry(list, entry, target));
+    setDraft('');
+    setReplyTarget(null);
+    setExpanded(true);
+  };
+
+  const chooseFilter = (next: CommentFilter) => {
+    setFilter(next);
+    setMenuOpen(false);
+    setExpanded(false);
+  };
+
+  const cancelReply = () => {
+    setReplyTarget(null);
+    setDraft('');
+  };
+
+  const own = post.currentUser;
+  const ownInitial = own?.fullName ? firstChar(own.fullName) : 'M';
+  const hidden = ordered.length - COLLAPSED_ROWS;
+  const emptyText = ordered.length === 0 ? emptyFilterText(filter) : null;
+
+  return (
+    <View style={styles.card} testID={`post-${post.id}`}>
+      <View style={styles.header}>
+        <View style={styles.avatar}>
+          {post.avatar ? (
+            <AppImage source={{ uri: post.avatar }} style={styles.avatarImage} resizeMode="cover" />
+          ) : (
+            <Text style={styles.avatarLetter}>{firstChar(post.username).toUpperCase()}</Text>
+          )}
+        </View>
+        <View style={styles.headerText}>
+          <Text style={styles.username} numberOfLines={1}>
+            {post.username}
+          </Text>
+          <Pressable onPress={() => setPlaceOpen(true)} accessibilityRole="button" style={styles.placeRow} hitSlop={4}>
+            <Text style={styles.flag}>{post.flag ?? '📍'}</Text>
+            <Ionicons name="location-outline" size={12} color={FEED_PALETTE.accent} />
+            <Text style={styles.place} numberOfLines={1}>{`${post.city}, ${post.country}`}</Text>
+            <Ionicons name="chevron-forward" size={12} color={FEED_PALETTE.accent} />
+          </Pressable>
+        </View>
+        <View style={styles.tripPill}>
+          <Ionicons name="compass-outline" size={12} color={FEED_PALETTE.accent} />
+          <Text style={styles.tripText} numberOfLines={1} ellipsizeMode="tail">
+            {post.tripName}
+          </Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={8} style={({ pressed }) => [styles.more, pressed && styles.pressed]}>
+          <Ionicons name="ellipsis-horizontal" size={18} color={FEED_PALETTE.muted} />
+        </Pressable>
+      </View>
+
+      <Text style={styles.caption}>{post.caption}</Text>
+
+      <ImageCarousel
+        images={images}
+        onImagePress={(i) => {
+          setViewerIndex(i);
+          setViewerOpen(true);
+        }}
+      />
+
+      <View style={styles.actionBar}>
+        <Pressable
+          onPress={handleLike}
+          accessibilityRole="button"
+          accessibilityLabel="Like"
+          accessibilityState={{ selected: reaction === 'liked' }}
+          style={styles.action}
+        >
+          <Ionicons
+            name={reaction === 'liked' ? 'heart' : 'heart-outline'}
+            size={22}
+            color={reaction === 'liked' ? FEED_PALETTE.like : FEED_PALETTE.muted}
+          />
+          <Text style={[styles.count, reaction === 'liked' && { color: FEED_PALETTE.like }]}>{fmt(likeCount)}</Text>
+        </Pressable>
+        <Pressable
+          onPress={handleDislike}
+          accessibilityRole="button"
+          accessibilityLabel="Dislike"
+          accessibilityState={{ selected: reaction === 'disliked' }}
+          style={styles.action}
+        >
+          <Ionicons
+            name={reaction === 'disliked' ? 'thumbs-down' : 'thumbs-down-outline'}
+            size={20}
+            color={reaction === 'disliked' ? FEED_PALETTE.text : FEED_PALETTE.muted}
+          />
+          <Text style={[styles.count, reaction === 'disliked' && { color: FEED_PALETTE.text }]}>{fmt(dislikeCount)}</Text>
+        </Pressable>
+        <Pressable onPress={() => setExpanded((e) => !e)} accessibilityRole="button" accessibilityLabel="Comments" style={styles.action}>
+          <Ionicons name="chatbubble-ellipses-outline" size={20} color={FEED_PALETTE.muted} />
+          <Text style={styles.count}>{comments.length}</Text>
+        </Pressable>
+        <Pressable onPress={() => void handleShare()} accessibilityRole="button" accessibilityLabel="Share" style={styles.action}>
+          <Ionicons name="share-social-outline" size={20} color={FEED_PALETTE.muted} />
+        </Pressable>
+        <View style={styles.spacer} />
+        <Pressable
+          onPress={() => setSaved((s) => !s)}
+          accessibilityRole="button"
+          accessibilityLabel="Bookmark"
+          accessibilityState={{ selected: saved }}
+          style={styles.action}
+        >
+          <Ionicons name={saved ? 'bookmark' : 'bookmark-outline'} size={20} color={saved ? FEED_PALETTE.accent : FEED_PALETTE.muted} />
+        </Pressable>
+      </View>
+
+      {comments.length > 0 ? (
+        <View style={styles.comments}>
+          <View style={styles.filterArea}>
+            <Pressable
+              onPress={() => setMenuOpen((o) => !o)}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: menuOpen }}
+              style={styles.filterTrigger}
+            >
+              <Ionicons name="filter" size={14} color={FEED_PALETTE.accent} />
+              <Text style={styles.filterText}>{filterLabel(filter)}</Text>
+              <Ionicons name={menuOpen ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.muted} />
+            </Pressable>
+            {menuOpen ? <FilterMenu current={filter} onChoose={chooseFilter} /> : null}
+          </View>
+          {emptyText ? (
+            <Text style={styles.empty}>{emptyText}</Text>
+          ) : (
+            shown.map((c) => <CommentRow key={c.id} comment={c} onReply={handleReply} />)
+          )}
+          {ordered.length > COLLAPSED_ROWS ? (
+            <Pressable onPress={() => setExpanded((e) => !e)} accessibilityRole="button" style={styles.moreToggle}>
+              <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.accent} />
+              <Text style={styles.moreText}>{expanded ? 'Show less' : moreCommentsLabel(hidden)}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+
+      <Text style={styles.age}>{`⏱ ${post.timestamp}`}</Text>
+
+      {replyTarget ? (
+        <View style={styles.banner}>
+          <Ionicons name="arrow-undo" size={14} color={FEED_PALETTE.muted} />
+          <Text style={styles.bannerText} numberOfLines={1}>
+            {'Replying to '}
+            <Text style={styles.mention}>{`@${replyTarget.username}`}</Text>
+          </Text>
+          <Pressable onPress={cancelReply} accessibilityRole="button" accessibilityLabel="Cancel reply" hitSlop={8}>
+            <Ionicons name="close" size={16} color={FEED_PALETTE.muted} />
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={styles.composer}>
+        <View style={styles.ownCircle}>
+          {own?.avatar ? (
+            <AppImage source={{ uri: own.avatar }} style={styles.avatarImage} resizeMode="cover" />
+          ) : (
+            <Text style={styles.ownLetter}>{ownInitial}</Text>
+          )}
+        </View>
+        <TextInput
+          ref={input}
+          value={draft}
+          onChangeText={setDraft}
+          placeholder={replyTarget ? `Reply to @${replyTarget.username}…` : 'Leave a note for this explorer…'}
+          placeholderTextColor={FEED_PALETTE.muted}
+          returnKeyType="send"
+          onSubmitEditing={handleSubmit}
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          style={styles.input}
+          accessibilityLabel={replyTarget ? `Reply to @${replyTarget.username}` : 'Comment'}
+        />
+        {hasSendableText(draft) ? (
+          <Pressable onPress={handleSubmit} accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
+            <Ionicons name="send" size={15} color={FEED_TINTS.white} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <LocationModal visible={placeOpen} onClose={() => setPlaceOpen(false)} post={post} />
+      <ImageViewer visible={viewerOpen} images={images} initialIndex={viewerIndex} onClose={() => setViewerOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, borderRadius: 16, backgroundColor: FEED_PALETTE.surface, paddingBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: FEED_PALETTE.surface,
+    borderWidth: 1,
+    borderColor: FEED_TINTS.accentBorder,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  avatarLetter: { color: FEED_PALETTE.accent, fontSize: 17, fontWeight: '700' },
+  headerText: { flex: 1, minWidth: 0 },
+  username: { color: FEED_PALETTE.text, fontSize: 15, fontWeight: '700' },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 2, alignSelf: 'flex-start' },
+  flag: { fontSize: 12 },
+  place: { color: FEED_PALETTE.accent, fontSize: 12, flexShrink: 1 },
+  tripPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    maxWidth: 110,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: FEED_TINTS.accentFaint,
+  },
+  tripText: { color: FEED_PALETTE.accent, fontSize: 11, fontWeight: '600', flexShrink: 1 },
+  more: { padding: 2 },
+  pressed: { opacity: 0.5 },
+  caption: { color: FEED_PALETTE.text, fontSize: 14, lineHeight: 20, paddingHorizontal: 12, marginBottom: 10 },
+  actionBar: { flexDirection: 'row', alignItems: 'center', gap: 18, paddingHorizontal: 12, paddingTop: 10 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  count: { color: FEED_PALETTE.muted, fontSize: 13, fontWeight: '600' },
+  spacer: { flex: 1 },
+  comments: { paddingHorizontal: 12, paddingTop: 10 },
+  filterArea: { zIndex: 10, elevation: 10, alignSelf: 'flex-start' },
+  filterTrigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: FEED_TINTS.fieldFill,
+  },
+  filterText: { color: FEED_PALETTE.text, fontSize: 12, fontWeight: '600' },
+  menu: {
+    position: 'absolute',
+    top: 32,
+    left: 0,
+    width: 160,
+    borderRadius: 12,
+    backgroundColor: FEED_PALETTE.surfaceHigh,
+    borderWidth: 1,
+    borderColor: FEED_TINTS.fieldBorder,
+    overflow: 'hidden',
+    shadowColor: FEED_TINTS.shadow,
+    shadowOpacity: 0.35,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 11 },
+  menuDivider: { borderBottomWidth: 1, borderBottomColor: FEED_TINTS.divider },
+  menuActive: { backgroundColor: FEED_TINTS.accentFaint },
+  menuText: { fontSize: 13, fontWeight: '600' },
+  empty: { color: FEED_PALETTE.muted, fontStyle: 'italic', textAlign: 'center', fontSize: 13, paddingVertical: 14 },
+  moreToggle: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 10 },
+  moreText: { color: FEED_PALETTE.accent, fontSize: 13, fontWeight: '600' },
+  age: { color: FEED_PALETTE.muted, fontSize: 12, paddingHorizontal: 12, marginTop: 10 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    borderRadius: 10,
+    backgroundColor: FEED_PALETTE.surfaceHigh,
+  },
+  bannerText: { flex: 1, color: FEED_PALETTE.muted, fontSize: 12 },
+  mention: { color: FEED_PALETTE.accent, fontWeight: '600' },
+  composer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, marginTop: 10 },
+  ownCircle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: FEED_TINTS.accentTint,
+  },
+  ownLetter: { color: FEED_PALETTE.accent, fontSize: 13, fontWeight: '700' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    color: FEED_PALETTE.text,
+    fontSize: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: FEED_TINTS.fieldFill,
+    borderWidth: 1,
+    borderColor: FEED_TINTS.fieldBorder,
+  },
+  send: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: FEED_PALETTE.accent,
+  },
+});
