@@ -1,5 +1,5 @@
-import { RouteStub } from '@/components/RouteStub';
+import { CurrentTripScreen } from '@/components/trip/CurrentTripScreen';
 
-export default function Screen() {
-  return <RouteStub name="currentTrip" />;
+export default function CurrentTrip() {
+  return <CurrentTripScreen />;
 }

@@ -1,0 +1,190 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IoniconName, TripActivity } from '@/data/currentTrip';
+import { categoryOf } from '@/lib/trip/categories';
+import { money, stars } from '@/lib/trip/format';
+
+import { NewBand } from './NewBand';
+import { TRIP_MARKS, TRIP_PALETTE as P } from './palette';
+
+export type ActivityCardProps = {
+  activity?: Partial<TripActivity>;
+  onEdit?: (activity: TripActivity) => void;
+  onDelete?: (id: string) => void;
+  onToggle?: (id: string) => void;
+  onDuplicate?: (id: string) => void;
+};
+
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function ActivityCard({ activity = {}, onEdit, onDelete, onToggle, onDuplicate }: ActivityCardProps) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const cat = categoryOf(activity.category);
+  const id = activity.id ?? '';
+  const done = activity.completed === true;
+  const cost = typeof activity.cost === 'number' ? activity.cost : 0;
+  const starText = stars(activity.rating);
+  const tags = Array.isArray(activity.tags) ? activity.tags.slice(0, 2) : [];
+
+  const fromMenu = (action: () => void) => () => {
+    setMenuOpen(false);
+    action();
+  };
+
+  const rows: { icon: IoniconName; text: string; danger?: boolean; run: () => void }[] = [
+    { icon: 'pencil-outline', text: 'Edit', run: () => onEdit?.(activity as TripActivity) },
+    { icon: 'copy-outline', text: 'Duplicate', run: () => onDuplicate?.(id) },
+    {
+      icon: done ? 'arrow-undo-outline' : 'checkmark-done-outline',
+      text: done ? 'Mark incomplete' : 'Mark complete',
+      run: () => onToggle?.(id),
+    },
+    { icon: 'trash-outline', text: 'Delete', danger: true, run: () => onDelete?.(id) },
+  ];
+
+  return (
+    <View style={[styles.card, done && styles.faded]} testID={`activity-${id}`}>
+      <View style={[styles.bar, { backgroundColor: cat.color }]} />
+      <View style={[styles.body, activity.isNew === true && styles.bodyUnderBand]}>
+        <View style={styles.titleRow}>
+          <Ionicons name={cat.ionicon} size={16} color={cat.color} />
+          <Text style={[styles.title, done && styles.titleDone]} numberOfLines={1}>
+            {activity.title ?? ''}
+          </Text>
+          <Pressable
+            onPress={() => setMenuOpen(true)}
+            hitSlop={HIT}
+            accessibilityRole="button"
+            accessibilityLabel="Activity menu"
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Ionicons name="ellipsis-horizontal" size={18} color={P.muted} />
+          </Pressable>
+        </View>
+
+        <View style={styles.badges}>
+          {activity.time ? (
+            <View style={styles.badge}>
+              <Ionicons name="time-outline" size={12} color={P.muted} />
+              <Text style={styles.badgeText}> {activity.time}</Text>
+            </View>
+          ) : null}
+          {activity.location ? (
+            <View style={[styles.badge, styles.shrink]}>
+              <Ionicons name="location-outline" size={12} color={P.muted} />
+              <Text style={[styles.badgeText, styles.shrink]} numberOfLines={1}>
+                {' '}
+                {activity.location}
+              </Text>
+            </View>
+          ) : null}
+          {cost > 0 ? (
+            <View style={[styles.badge, styles.costBadge]}>
+              <Text style={styles.costText}>{money(cost)}</Text>
+            </View>
+          ) : null}
+        </View>
+
+        {activity.notes ? (
+          <Text style={styles.notes} numberOfLines={2}>
+            {activity.notes}
+          </Text>
+        ) : null}
+
+        <View style={styles.footer}>
+          {starText !== '' ? <Text style={styles.stars}>{starText}</Text> : null}
+          {tags.map((tag, i) => (
+            <Text key={`${tag}-${i}`} style={styles.tag}>
+              #{tag}
+            </Text>
+          ))}
+          <View style={styles.spacer} />
+          <Pressable
+            onPress={() => onToggle?.(id)}
+            accessibilityRole="button"
+            accessibilityState={{ checked: done }}
+            style={({ pressed }) => [styles.doneButton, done && styles.doneButtonOn, pressed && styles.pressed]}
+          >
+            <Ionicons name={done ? 'checkmark-circle' : 'ellipse-outline'} size={14} color={done ? TRIP_MARKS.done : P.muted} />
+            <Text style={[styles.doneText, { color: done ? TRIP_MARKS.done : P.muted }]}>{done ? ' Done' : ' Mark done'}</Text>
+          </Pressable>
+        </View>
+      </View>
+      {activity.isNew === true ? <NewBand /> : null}
+
+      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} accessibilityLabel="Close menu" />
+          <View style={styles.menu} accessibilityRole="menu">
+            {rows.map((row, i) => (
+              <Pressable
+                key={row.text}
+                onPress={fromMenu(row.run)}
+                accessibilityRole="menuitem"
+                style={({ pressed }) => [styles.menuRow, i < rows.length - 1 && styles.menuDivider, pressed && styles.menuPressed]}
+              >
+                <Ionicons name={row.icon} size={18} color={row.danger ? P.like : P.text} />
+                <Text style={[styles.menuText, { color: row.danger ? P.like : P.text }]}>{row.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: P.surfaceHigh,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginBottom: 10,
+  },
+  faded: { opacity: 0.6 },
+  bar: { width: 4 },
+  body: { flex: 1, padding: 12, gap: 6 },
+  bodyUnderBand: { paddingTop: 22 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, color: P.text, fontSize: 15, fontWeight: '600' },
+  titleDone: { textDecorationLine: 'line-through', color: P.muted },
+  pressed: { opacity: 0.6 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: P.inputBg,
+    borderRadius: 8,
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+  },
+  shrink: { flexShrink: 1 },
+  badgeText: { color: P.muted, fontSize: 12 },
+  costBadge: { backgroundColor: TRIP_MARKS.amountGround },
+  costText: { color: TRIP_MARKS.amount, fontSize: 12, fontWeight: '700' },
+  notes: { color: P.muted, fontStyle: 'italic', fontSize: 13, lineHeight: 18 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
+  stars: { color: TRIP_MARKS.gold, fontSize: 13, letterSpacing: 1 },
+  tag: { color: P.accent, fontSize: 12 },
+  spacer: { flex: 1 },
+  doneButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: P.divider,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  doneButtonOn: { borderColor: TRIP_MARKS.done, backgroundColor: TRIP_MARKS.doneGround },
+  doneText: { fontSize: 12, fontWeight: '600' },
+  backdrop: { flex: 1, backgroundColor: TRIP_MARKS.menuBackdrop, alignItems: 'center', justifyContent: 'center' },
+  menu: { width: 220, backgroundColor: P.surface, borderRadius: 14, overflow: 'hidden' },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  menuDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: P.divider },
+  menuPressed: { backgroundColor: P.inputBg },
+  menuText: { fontSize: 15, fontWeight: '500' },
+});

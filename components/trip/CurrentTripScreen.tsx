@@ -1,0 +1,134 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomTabBar } from '@/components/navbar';
+import type { TripActivity, TripSuggestion } from '@/data/currentTrip';
+import { nextId } from '@/lib/ids';
+import {
+  acceptSuggestion,
+  addActivity,
+  addedMessage,
+  applyEdit,
+  deleteActivity,
+  discoverBadgeCount,
+  duplicateActivity,
+  skipSuggestion,
+  toggleActivity,
+  type SavedDraft,
+} from '@/lib/trip/actions';
+import { showDialog } from '@/platform/dialog';
+import {
+  getTripState,
+  hydrateTrip,
+  rescanSuggestions,
+  setVisited,
+  subscribeTrip,
+  updateSuggestions,
+  updateTrip,
+  updateTripAndSuggestions,
+} from '@/state/trip';
+
+import { CategoriesTab } from './CategoriesTab';
+import { DiscoverTab } from './DiscoverTab';
+import { EditActivityModal } from './EditActivityModal';
+import { JourneyTab } from './JourneyTab';
+import { TRIP_PALETTE as P } from './palette';
+import { TripTabBar, type TripTabKey } from './TripTabBar';
+import { UpcomingTab } from './UpcomingTab';
+
+const newActivityId = () => nextId('a');
+
+/** The journal of the trip in progress; every copy of this screen shares the one stored trip. */
+export function CurrentTripScreen() {
+  const insets = useSafeAreaInsets();
+  const { trip, suggestions, visited } = useSyncExternalStore(subscribeTrip, getTripState, getTripState);
+  const [tab, setTab] = useState<TripTabKey>('journey');
+  const [editorVisible, setEditorVisible] = useState(false);
+  const [edited, setEdited] = useState<TripActivity | null>(null);
+  const [targetDay, setTargetDay] = useState<string | null>(null);
+
+  useEffect(() => {
+    void hydrateTrip();
+  }, []);
+
+  const handleTabPress = (key: TripTabKey) => {
+    if (key === 'discover' && tab !== 'discover') setVisited(true);
+    setTab(key);
+  };
+
+  const handleEdit = (activity: TripActivity) => {
+    setEdited(activity);
+    setTargetDay(null);
+    setEditorVisible(true);
+  };
+
+  const handleAddActivity = (dayId: string) => {
+    setEdited(null);
+    setTargetDay(dayId);
+    setEditorVisible(true);
+  };
+
+  const handleSave = (draft: SavedDraft) => {
+    if (edited) updateTrip((t) => applyEdit(t, edited, draft));
+    else if (targetDay !== null) updateTrip((t) => addActivity(t, targetDay, draft, newActivityId()));
+    setEditorVisible(false);
+  };
+
+  const handleDelete = (id: string) => {
+    showDialog(
+      'Delete Activity',
+      'Remove this activity?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => updateTrip((t) => deleteActivity(t, id)) },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const handleAccept = (s: TripSuggestion) => {
+    updateTripAndSuggestions((t, list) => acceptSuggestion(t, list, s, newActivityId()));
+    showDialog('Added!', addedMessage(s), [{ text: 'Great!', style: 'default' }]);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <TripTabBar active={tab} onPress={handleTabPress} badgeCount={discoverBadgeCount(suggestions, visited)} />
+      <View style={styles.content}>
+        {tab === 'journey' ? (
+          <JourneyTab
+            data={trip}
+            onToggle={(id) => updateTrip((t) => toggleActivity(t, id))}
+            onEdit={handleEdit}
+            onDelete={handleDelete}
+            onDuplicate={(id) => updateTrip((t) => duplicateActivity(t, id, newActivityId))}
+            onAddActivity={handleAddActivity}
+          />
+        ) : null}
+        {tab === 'upcoming' ? <UpcomingTab data={trip} /> : null}
+        {tab === 'categories' ? <CategoriesTab data={trip} /> : null}
+        {tab === 'discover' ? (
+          <DiscoverTab
+            suggestions={suggestions}
+            onAccept={handleAccept}
+            onSkip={(id) => updateSuggestions((list) => skipSuggestion(list, id))}
+            onRescan={rescanSuggestions}
+          />
+        ) : null}
+      </View>
+      <EditActivityModal
+        visible={editorVisible}
+        activity={edited}
+        onSave={handleSave}
+        onClose={() => setEditorVisible(false)}
+      />
+      <BottomTabBar initialTab="currentTrip" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: P.bg },
+  content: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TripDay } from '@/data/currentTrip';
+import { dayProgress } from '@/lib/trip/figures';
+import { statusLook } from '@/lib/trip/views';
+
+import { TRIP_PALETTE as P } from './palette';
+
+export type DayCardProps = {
+  day?: Partial<TripDay>;
+  children?: ReactNode;
+  onAddActivity?: (dayId: string) => void;
+};
+
+/** A collapsible day; upcoming days start closed, the others open. */
+export function DayCard({ day = {}, children, onAddActivity }: DayCardProps) {
+  const [open, setOpen] = useState(() => day.status !== 'upcoming');
+  const look = statusLook(day.status);
+  const { done, total, share } = dayProgress({ activities: Array.isArray(day.activities) ? day.activities : [] });
+  const title = `Day ${day.dayNumber ?? ''} — ${day.label ?? ''}`;
+
+  return (
+    <View style={styles.card} testID={day.id ? `day-${day.id}` : undefined}>
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        <View style={[styles.dot, { backgroundColor: look.color }]} />
+        <Ionicons name="calendar-outline" size={18} color={look.color} />
+        <View style={styles.headText}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.date}>{day.date ?? ''}</Text>
+          <View style={styles.progressRow}>
+            <View style={styles.track} testID="day-progress">
+              <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: look.color }]} />
+            </View>
+            <Text style={[styles.count, { color: look.color }]}>{`${done}/${total}`}</Text>
+          </View>
+        </View>
+        <View style={[styles.badge, { borderColor: look.color }]}>
+          <Text style={[styles.badgeText, { color: look.color }]}>{look.badge}</Text>
+        </View>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={P.muted} />
+      </Pressable>
+      {open ? (
+        <View style={styles.body}>
+          {children}
+          <Pressable
+            onPress={() => onAddActivity?.(day.id ?? '')}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+          >
+            <Ionicons name="add-circle-outline" size={18} color={P.accent} />
+            <Text style={styles.addText}>{'  Add Activity'}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: P.surface, borderRadius: 16, marginBottom: 12, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
+  pressed: { opacity: 0.75 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  headText: { flex: 1 },
+  title: { color: P.text, fontSize: 15, fontWeight: '700' },
+  date: { color: P.muted, fontSize: 12, marginTop: 2 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: P.divider, overflow: 'hidden' },
+  fill: { height: 4, borderRadius: 2 },
+  count: { fontSize: 12, fontWeight: '700' },
+  badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+  body: { paddingHorizontal: 12, paddingBottom: 12 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: P.inputBorder,
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
+  addText: { color: P.accent, fontSize: 14, fontWeight: '600' },
+});

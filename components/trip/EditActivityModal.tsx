@@ -1,0 +1,261 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, type TripActivity } from '@/data/currentTrip';
+import type { SavedDraft } from '@/lib/trip/actions';
+import { draftFrom, savedDraft, type ActivityDraft } from '@/lib/trip/draft';
+
+import { TRIP_MARKS, TRIP_PALETTE as P, tint } from './palette';
+
+export type EditActivityModalProps = {
+  visible?: boolean;
+  activity?: TripActivity | null;
+  onSave?: (draft: SavedDraft) => void;
+  onClose?: () => void;
+};
+
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+const STARS = [1, 2, 3, 4, 5] as const;
+
+export function FieldLabel({ text = '' }: { text?: string }) {
+  return <Text style={styles.fieldLabel}>{text}</Text>;
+}
+
+/** Bottom sheet for writing a new activity or changing one; it only holds the form. */
+export function EditActivityModal({ visible = false, activity = null, onSave, onClose }: EditActivityModalProps) {
+  const { height } = useWindowDimensions();
+  const [draft, setDraft] = useState<ActivityDraft>(() => draftFrom(activity));
+  const [shownFor, setShownFor] = useState({ activity, visible });
+  // Each opening, closing or change of activity starts the form afresh, before it is drawn.
+  if (shownFor.activity !== activity || shownFor.visible !== visible) {
+    setShownFor({ activity, visible });
+    setDraft(draftFrom(activity));
+  }
+
+  const set = <K extends keyof ActivityDraft>(key: K, value: ActivityDraft[K]) => setDraft((d) => ({ ...d, [key]: value }));
+  const rating = typeof draft.rating === 'number' ? draft.rating : 0;
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose?.()}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={[styles.sheet, { maxHeight: height * 0.88 }]}>
+          <View style={styles.handle} />
+          <View style={styles.head}>
+            <Text style={styles.heading}>{activity ? 'Edit Activity' : 'New Activity'}</Text>
+            <Pressable onPress={() => onClose?.()} hitSlop={HIT} accessibilityRole="button" accessibilityLabel="Close">
+              <Text style={styles.close}>✕</Text>
+            </Pressable>
+          </View>
+
+          <ScrollView
+            style={styles.body}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.bodyContent}
+          >
+            <FieldLabel text="Title" />
+            <TextInput
+              style={styles.input}
+              value={draft.title}
+              onChangeText={(t) => set('title', t)}
+              placeholder="Activity name..."
+              placeholderTextColor={P.muted}
+              accessibilityLabel="Title"
+            />
+
+            <View style={styles.pair}>
+              <View style={styles.third}>
+                <FieldLabel text="Time" />
+                <TextInput
+                  style={styles.input}
+                  value={draft.time}
+                  onChangeText={(t) => set('time', t)}
+                  placeholder="HH:MM"
+                  placeholderTextColor={P.muted}
+                  accessibilityLabel="Time"
+                />
+              </View>
+              <View style={styles.twoThirds}>
+                <FieldLabel text="Location" />
+                <TextInput
+                  style={styles.input}
+                  value={draft.location}
+                  onChangeText={(t) => set('location', t)}
+                  placeholder="Place name..."
+                  placeholderTextColor={P.muted}
+                  accessibilityLabel="Location"
+                />
+              </View>
+            </View>
+
+            <FieldLabel text="Category" />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+              {CATEGORY_KEYS.map((key) => {
+                const c = ACTIVITY_CATEGORIES[key];
+                const on = draft.category === key;
+                const colour = on ? c.color : P.muted;
+                return (
+                  <Pressable
+                    key={key}
+                    onPress={() => set('category', key)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    testID={`chip-${key}`}
+                    style={[styles.chip, on && { borderColor: c.color, backgroundColor: tint(c.color) }]}
+                  >
+                    <Ionicons name={c.ionicon} size={14} color={colour} />
+                    <Text style={[styles.chipText, { color: colour }]}>{c.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+
+            <View style={styles.pair}>
+              <View style={styles.half}>
+                <FieldLabel text="Cost ($)" />
+                <TextInput
+                  style={styles.input}
+                  value={draft.cost}
+                  onChangeText={(t) => set('cost', t)}
+                  placeholder="0"
+                  placeholderTextColor={P.muted}
+                  keyboardType="numeric"
+                  accessibilityLabel="Cost ($)"
+                />
+              </View>
+              <View style={styles.half}>
+                <FieldLabel text="Rating" />
+                <View style={styles.stars}>
+                  {STARS.map((k) => (
+                    <Pressable
+                      key={k}
+                      onPress={() => set('rating', k)}
+                      hitSlop={4}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Rate ${k} star${k === 1 ? '' : 's'}`}
+                      accessibilityState={{ selected: rating >= k }}
+                    >
+                      <Text style={[styles.star, { color: rating >= k ? TRIP_MARKS.gold : P.muted }]}>★</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            </View>
+
+            <FieldLabel text="Notes" />
+            <TextInput
+              style={[styles.input, styles.notes]}
+              value={draft.notes}
+              onChangeText={(t) => set('notes', t)}
+              placeholder="Your thoughts, tips..."
+              placeholderTextColor={P.muted}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              accessibilityLabel="Notes"
+            />
+
+            <FieldLabel text="Photos" />
+            <Pressable accessibilityRole="button" style={styles.photos}>
+              <Ionicons name="camera-outline" size={18} color={P.muted} />
+              <Text style={styles.photosText}>Add Photos</Text>
+            </Pressable>
+            <View style={styles.bodyEnd} />
+          </ScrollView>
+
+          <Pressable
+            onPress={() => onSave?.(savedDraft(draft))}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+          >
+            <Text style={styles.saveText}>Save Activity</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: TRIP_MARKS.sheetBackdrop, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: P.surface,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    paddingHorizontal: 18,
+    paddingTop: 8,
+    paddingBottom: 20,
+  },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: P.divider, marginBottom: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  heading: { color: P.text, fontSize: 18, fontWeight: '800' },
+  close: { color: P.muted, fontSize: 18, paddingHorizontal: 4 },
+  body: { flexGrow: 0 },
+  bodyContent: { paddingBottom: 0 },
+  bodyEnd: { height: 16 },
+  fieldLabel: {
+    color: P.muted,
+    fontSize: 11,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  input: {
+    backgroundColor: P.inputBg,
+    borderWidth: 1,
+    borderColor: P.inputBorder,
+    borderRadius: 10,
+    color: P.text,
+    fontSize: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  notes: { height: 96 },
+  pair: { flexDirection: 'row', gap: 10 },
+  third: { flex: 1 },
+  twoThirds: { flex: 2 },
+  half: { flex: 1 },
+  chips: { gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: P.divider,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  chipText: { fontSize: 13, fontWeight: '600' },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  star: { fontSize: 24 },
+  photos: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: P.divider,
+    borderRadius: 12,
+    paddingVertical: 14,
+  },
+  photosText: { color: P.muted, fontSize: 14 },
+  save: { backgroundColor: P.accent, borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 8 },
+  saveText: { color: P.bg, fontSize: 15, fontWeight: '800' },
+  pressed: { opacity: 0.8 },
+});
