@@ -1,5 +1,3 @@
-import { RouteStub } from '@/components/RouteStub';
+import { Signup } from '@/components/auth/SignupScreen';
 
-export default function Screen() {
-  return <RouteStub name="signup" />;
-}
+export default Signup;

@@ -1,5 +1,3 @@
-import { RouteStub } from '@/components/RouteStub';
+import { Splash } from '@/components/auth/Splash';
 
-export default function Screen() {
-  return <RouteStub name="splash" />;
-}
+export default Splash;

@@ -1,0 +1,85 @@
+import { execFileSync } from 'node:child_process';
+
+import { asStoredPassword, DEFAULT_PARAMS, hashPassword, verifyPassword } from '@/lib/password';
+
+const CHEAP = { m: 64, t: 1, p: 1 };
+
+describe('password records', () => {
+  test('a record accepts its own password only, and never holds it', async () => {
+    const record = await hashPassword('Sahara 2024', CHEAP);
+    expect(JSON.stringify(record)).not.toContain('Sahara');
+    expect(record.salt).toMatch(/^[0-9a-f]{32}$/);
+    expect(record.hash).toMatch(/^argon2id\$v=19\$m=64,t=1,p=1\$[0-9a-f]{64}$/);
+    await expect(verifyPassword('Sahara 2024', record)).resolves.toBe(true);
+    for (const wrong of ['sahara 2024', 'Sahara 2024 ', '', 'Sahara 202']) {
+      await expect(verifyPassword(wrong, record)).resolves.toBe(false);
+    }
+  });
+
+  test('every record gets a fresh salt', async () => {
+    const [a, b] = await Promise.all([hashPassword('same', CHEAP), hashPassword('same', CHEAP)]);
+    expect(a.salt).not.toBe(b.salt);
+    expect(a.hash).not.toBe(b.hash);
+  });
+
+  test('malformed stored values refuse every password without throwing', async () => {
+    const good = await hashPassword('Dunelo123', CHEAP);
+    const malformed: unknown[] = [
+      null,
+      undefined,
+      false,
+      0,
+      'Dunelo123',
+      JSON.stringify(good),
+      [],
+      [good.salt, good.hash],
+      {},
+      { salt: good.salt },
+      { hash: good.hash },
+      { salt: 5, hash: good.hash },
+      { salt: good.salt, hash: 'Dunelo123' },
+      { salt: 'zz'.repeat(16), hash: good.hash },
+      { salt: good.salt.slice(1), hash: good.hash },
+      { salt: good.salt, hash: good.hash.replace('argon2id', 'argon2i') },
+      { salt: good.salt, hash: good.hash.replace('m=64', 'm=99999999') },
+      { salt: good.salt, hash: good.hash.replace('t=1', 't=0') },
+      { salt: good.salt, hash: good.hash.slice(0, -1) },
+    ];
+    for (const stored of malformed) {
+      expect(asStoredPassword(stored)).toBeNull();
+      await expect(verifyPassword('Dunelo123', stored)).resolves.toBe(false);
+    }
+  });
+
+  test('extra members do not stop a record from being read', async () => {
+    const record = await hashPassword('Dunelo123', CHEAP);
+    await expect(verifyPassword('Dunelo123', { ...record, note: 'x' })).resolves.toBe(true);
+  });
+
+  test('records are made at the default parameters', async () => {
+    const record = await hashPassword('Dunelo123');
+    expect(record.hash).toContain(`$m=${DEFAULT_PARAMS.m},t=${DEFAULT_PARAMS.t},p=${DEFAULT_PARAMS.p}$`);
+  }, 30000);
+
+  // Jest runs the hashing library through its transform, several times slower than the app's
+  // bundle, so one check is timed in plain Node with the library as shipped.
+  test('one check at the default parameters takes under a second', () => {
+    const script = `
+      import { argon2idAsync } from '@noble/hashes/argon2.js';
+      const params = JSON.parse(process.env.PARAMS);
+      const salt = new Uint8Array(16).fill(7);
+      const start = performance.now();
+      await argon2idAsync(new TextEncoder().encode('Dunelo123'), salt, { ...params, dkLen: 32 });
+      process.stdout.write(String(performance.now() - start));
+    `;
+    const ms = Number(
+      execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+        cwd: process.cwd(),
+        env: { ...process.env, PARAMS: JSON.stringify(DEFAULT_PARAMS) },
+        encoding: 'utf8',
+      }),
+    );
+    expect(ms).toBeGreaterThan(0);
+    expect(ms).toBeLessThan(1000);
+  }, 30000);
+});

@@ -1,0 +1,215 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Stack, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type LocalDate, localDateOf } from '@/lib/localDate';
+import { EMPTY_SIGNUP_FORM, filterName, type SignupForm, validate } from '@/lib/signupValidation';
+import { DatePickerDialog } from '@/platform/datePicker';
+import { showNotice } from '@/platform/dialog';
+
+import { AUTH, AUTH_GRADIENT } from './colors';
+import { Entrance, usePulse } from './motion';
+import { BirthdayRow, FieldBlock, SexCards, SignupWaves, TextRow } from './SignupPieces';
+
+const LOGO = require('../../assets/images/logo.png');
+const DEFAULT_BIRTHDAY: LocalDate = { year: 2000, month: 1, day: 1 };
+
+export const SIGNUP_NOT_AVAILABLE = 'Your details look fine, but no account was created: this app has one built-in account.';
+
+export function Signup() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const pulse = usePulse();
+  const [form, setForm] = useState<SignupForm>(EMPTY_SIGNUP_FORM);
+  const [submitted, setSubmitted] = useState(false);
+  const [dateOpen, setDateOpen] = useState(false);
+  const [latestDate, setLatestDate] = useState<LocalDate>(() => localDateOf(new Date()));
+
+  // Once submitted, every change validates the whole form again.
+  const errors = submitted ? validate(form) : {};
+  const update = (patch: Partial<SignupForm>) => setForm((prev) => ({ ...prev, ...patch }));
+
+  const handleSubmit = () => {
+    setSubmitted(true);
+    if (Object.keys(validate(form)).length === 0) showNotice(SIGNUP_NOT_AVAILABLE);
+  };
+
+  const openDate = () => {
+    setLatestDate(localDateOf(new Date()));
+    setDateOpen(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen options={{ headerShown: false, animation: 'fade' }} />
+      <StatusBar style="light" />
+      <LinearGradient
+        colors={[AUTH.screen, AUTH.screen, AUTH.gradientEnd]}
+        locations={[0, 0.62, 1]}
+        start={{ x: 0.12, y: 0 }}
+        end={{ x: 0.88, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <SignupWaves />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={[styles.content, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 32 }]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Entrance delay={120} spring style={styles.header}>
+            <Animated.Image
+              source={LOGO}
+              resizeMode="contain"
+              accessibilityLabel="Dunelo"
+              style={[styles.logo, { transform: [{ scale: pulse }] }]}
+            />
+            <Text style={styles.title}>Create account</Text>
+            <Text style={styles.subtitle}>Start your journey today</Text>
+          </Entrance>
+
+          <Entrance delay={200} spring style={styles.card}>
+            <View style={styles.names}>
+              <FieldBlock label="First Name" error={errors.firstName} style={styles.half}>
+                <TextRow
+                  label="First Name"
+                  icon="person-outline"
+                  invalid={!!errors.firstName}
+                  value={form.firstName}
+                  onChangeText={(t) => update({ firstName: filterName(t) })}
+                  placeholder="Amina"
+                  autoCapitalize="words"
+                  autoCorrect={false}
+                  autoComplete="given-name"
+                />
+              </FieldBlock>
+              <FieldBlock label="Last Name" error={errors.lastName} style={styles.half}>
+                <TextRow
+                  label="Last Name"
+                  invalid={!!errors.lastName}
+                  value={form.lastName}
+                  onChangeText={(t) => update({ lastName: filterName(t) })}
+                  placeholder="Benali"
+                  autoCapitalize="words"
+                  autoCorrect={false}
+                  autoComplete="family-name"
+                />
+              </FieldBlock>
+            </View>
+            <FieldBlock label="Birthday" error={errors.birthday}>
+              <BirthdayRow value={form.birthday} invalid={!!errors.birthday} onPress={openDate} />
+            </FieldBlock>
+            <FieldBlock label="Sex" error={errors.sex}>
+              <SexCards value={form.sex} invalid={!!errors.sex} onChoose={(sex) => update({ sex })} />
+            </FieldBlock>
+            <FieldBlock label="Email" error={errors.email}>
+              <TextRow
+                label="Email"
+                icon="mail-outline"
+                invalid={!!errors.email}
+                value={form.email}
+                onChangeText={(email) => update({ email })}
+                placeholder="you@example.com"
+                keyboardType="email-address"
+                inputMode="email"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="emailAddress"
+              />
+            </FieldBlock>
+            <FieldBlock label="Password" error={errors.password}>
+              <TextRow
+                label="Password"
+                icon="lock-closed-outline"
+                invalid={!!errors.password}
+                value={form.password}
+                onChangeText={(password) => update({ password })}
+                placeholder="Min 8 chars, letters & numbers"
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="new-password"
+              />
+            </FieldBlock>
+            <FieldBlock label="Confirm Password" error={errors.confirm}>
+              <TextRow
+                label="Confirm Password"
+                icon="shield-checkmark-outline"
+                invalid={!!errors.confirm}
+                value={form.confirm}
+                onChangeText={(confirm) => update({ confirm })}
+                placeholder={'\u2022'.repeat(8)}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="new-password"
+              />
+            </FieldBlock>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleSubmit}
+              style={({ pressed }) => [styles.buttonWrap, pressed && styles.buttonPressed]}
+            >
+              <LinearGradient colors={AUTH_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
+                <Text style={styles.buttonText}>Create account</Text>
+                <Ionicons name="arrow-forward" size={20} color={AUTH.onAccent} />
+              </LinearGradient>
+            </Pressable>
+          </Entrance>
+
+          <Entrance delay={280} style={styles.footer}>
+            <Text style={styles.footerText}>Already have an account?</Text>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => router.replace('/login')}
+              style={({ pressed }) => pressed && { opacity: 0.75 }}
+            >
+              <Text style={styles.footerLink}> Sign in</Text>
+            </Pressable>
+          </Entrance>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DatePickerDialog
+        visible={dateOpen}
+        value={form.birthday ?? DEFAULT_BIRTHDAY}
+        maximumDate={latestDate}
+        onAnswer={(date) => {
+          setDateOpen(false);
+          if (date) update({ birthday: date });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AUTH.screen },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: 24 },
+  header: { alignItems: 'center', marginBottom: 22 },
+  logo: { width: 160, height: 90 },
+  title: { fontSize: 28, fontWeight: 'bold', color: AUTH.text, marginTop: 8 },
+  subtitle: { fontSize: 15, color: AUTH.muted, marginTop: 4 },
+  card: {
+    borderRadius: 24,
+    backgroundColor: AUTH.cardFill,
+    borderWidth: 1,
+    borderColor: AUTH.cardBorder,
+    padding: 20,
+  },
+  names: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1, minWidth: 0 },
+  buttonWrap: { borderRadius: 14, overflow: 'hidden', marginTop: 6 },
+  buttonPressed: { transform: [{ scale: 0.98 }], opacity: 0.92 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 15, borderRadius: 14 },
+  buttonText: { fontSize: 17, fontWeight: 'bold', color: AUTH.onAccent },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  footerText: { fontSize: 15, color: AUTH.muted },
+  footerLink: { fontSize: 15, fontWeight: 'bold', color: AUTH.accent },
+});

@@ -1,0 +1,30 @@
+/** Colours of the splash and the two account forms. */
+export const AUTH = {
+  screen: '#050b17',
+  accent: '#03A5A1',
+  accentDeep: '#02827E',
+  text: '#E8EEF2',
+  muted: 'rgba(232, 238, 242, 0.55)',
+  onAccent: '#0B1218',
+  white: '#FFFFFF',
+  iconInk: '#000',
+  cardFill: 'rgba(8, 12, 18, 0.45)',
+  cardBorder: 'rgba(255, 255, 255, 0.08)',
+  fieldFill: 'rgba(255, 255, 255, 0.06)',
+  fieldBorder: 'rgba(3, 165, 161, 0.35)',
+  error: '#FF6B6B',
+  errorFill: 'rgba(255, 107, 107, 0.12)',
+  errorBorder: 'rgba(255, 107, 107, 0.35)',
+  invalidFill: 'rgba(255, 107, 107, 0.08)',
+  invalidBorder: 'rgba(255, 107, 107, 0.5)',
+  glow: 'rgba(3, 165, 161, 0.22)',
+  selectedFill: 'rgba(3, 165, 161, 0.16)',
+  faintFill: 'rgba(255, 255, 255, 0.04)',
+  gradientEnd: '#1C232E',
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  dialog: '#111A27',
+  dialogBorder: 'rgba(255, 255, 255, 0.1)',
+  disabled: 'rgba(232, 238, 242, 0.22)',
+} as const;
+
+export const AUTH_GRADIENT = [AUTH.accent, AUTH.accentDeep] as const;

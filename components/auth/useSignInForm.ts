@@ -1,0 +1,63 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { config } from '@/config';
+import { loadAccountPassword } from '@/lib/accountPassword';
+import { checkCredentials, INVALID_CREDENTIALS } from '@/lib/signIn';
+
+export type SignInFormState = {
+  email: string;
+  password: string;
+  error: string;
+  onChangeEmail: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  handleSignIn: () => Promise<void>;
+  onCreateAccount: () => void;
+};
+
+/** One screen's own copy of the sign-in form state and its check. */
+export function useSignInForm(): SignInFormState {
+  const router = useRouter();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const clearError = () => setError((e) => (e === '' ? e : ''));
+
+  const handleSignIn = async () => {
+    const ok = await checkCredentials(email, password, {
+      demoEmail: config.demoEmail,
+      loadStoredPassword: loadAccountPassword,
+    });
+    if (!mounted.current) return;
+    if (ok) {
+      setError('');
+      router.replace('/homescroll');
+    } else {
+      setError(INVALID_CREDENTIALS);
+    }
+  };
+
+  return {
+    email,
+    password,
+    error,
+    onChangeEmail: (text) => {
+      setEmail(text);
+      clearError();
+    },
+    onChangePassword: (text) => {
+      setPassword(text);
+      clearError();
+    },
+    handleSignIn,
+    onCreateAccount: useCallback(() => router.push('/signup'), [router]),
+  };
+}

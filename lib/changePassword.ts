@@ -1,0 +1,56 @@
+import { asStoredPassword, type StoredPassword, verifyPassword } from './password';
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+export const CHANGE_PASSWORD_MESSAGES = {
+  currentRequired: 'Please enter your current password.',
+  currentWrong: 'Current password is incorrect.',
+  tooShort: `New password must be at least ${MIN_PASSWORD_LENGTH} characters.`,
+  mismatch: 'New passwords do not match.',
+  notSaved: 'Your new password could not be saved. Your current password still applies.',
+  success: 'Password updated successfully.',
+} as const;
+
+export type PasswordChange = { current: string; next: string; confirm: string };
+
+export type PasswordStore = {
+  load: () => Promise<unknown>;
+  save: (record: StoredPassword) => Promise<boolean>;
+  hash: (password: string) => Promise<StoredPassword>;
+};
+
+export type ChangeOutcome = { ok: true } | { ok: false; error: string };
+
+/**
+ * Checks a password change and stores the new password's record. The checks run in a fixed order and
+ * the first that applies is the only message. `onStoring` marks the point past every check.
+ */
+export async function changePassword(
+  input: PasswordChange,
+  store: PasswordStore,
+  onStoring?: () => void,
+): Promise<ChangeOutcome> {
+  const current = input.current.trim();
+  const next = input.next.trim();
+  const confirm = input.confirm.trim();
+
+  if (current === '') return { ok: false, error: CHANGE_PASSWORD_MESSAGES.currentRequired };
+  const stored = await store.load();
+  if (!(await verifyPassword(current, stored))) return { ok: false, error: CHANGE_PASSWORD_MESSAGES.currentWrong };
+  if (next.length < MIN_PASSWORD_LENGTH) return { ok: false, error: CHANGE_PASSWORD_MESSAGES.tooShort };
+  if (next !== confirm) return { ok: false, error: CHANGE_PASSWORD_MESSAGES.mismatch };
+
+  onStoring?.();
+  let record: StoredPassword;
+  try {
+    record = await store.hash(next);
+  } catch {
+    return { ok: false, error: CHANGE_PASSWORD_MESSAGES.notSaved };
+  }
+  if (await store.save(record)) return { ok: true };
+
+  // A write whose read-back failed may still have landed: put back the record that was in force.
+  const previous = asStoredPassword(stored);
+  if (previous) await store.save(previous);
+  return { ok: false, error: CHANGE_PASSWORD_MESSAGES.notSaved };
+}

@@ -1,0 +1,218 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  clampDate,
+  compareDates,
+  daysInMonth,
+  type LocalDate,
+  MONTH_NAMES,
+  monthCells,
+  shiftMonth,
+  toLocalMidnight,
+} from '@/lib/localDate';
+import { T } from '@/theme';
+
+import type { DatePickerDialogProps } from './datePicker.types';
+
+export type { DatePickerDialogProps } from './datePicker.types';
+
+const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const EARLIEST_YEAR = 1900;
+const YEAR_ROW = 44;
+const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+const C = {
+  backdrop: 'rgba(0,0,0,0.6)',
+  disabled: 'rgba(232,238,242,0.22)',
+  onAccent: '#0B1218',
+} as const;
+
+const weekdayOf = (d: LocalDate) => SHORT_DAYS[toLocalMidnight(d).getDay()];
+
+/** The app's own calendar dialog: the web has no platform date dialog. */
+export function DatePickerDialog({ visible, value, maximumDate, onAnswer }: DatePickerDialogProps) {
+  const [selected, setSelected] = useState<LocalDate>(() => clampDate(value, maximumDate));
+  const [view, setView] = useState({ year: selected.year, month: selected.month });
+  const [choosingYear, setChoosingYear] = useState(false);
+  const yearList = useRef<ScrollView>(null);
+
+  // Every opening starts again from the date it was given.
+  useEffect(() => {
+    if (!visible) return;
+    const start = clampDate(value, maximumDate);
+    setSelected(start);
+    setView({ year: start.year, month: start.month });
+    setChoosingYear(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  if (!visible) return null;
+
+  const latestMonth = { year: maximumDate.year, month: maximumDate.month };
+  const atLatestMonth = view.year > latestMonth.year || (view.year === latestMonth.year && view.month >= latestMonth.month);
+  const atEarliestMonth = view.year <= EARLIEST_YEAR && view.month === 1;
+  const cells = monthCells(view.year, view.month);
+  const years: number[] = [];
+  for (let y = maximumDate.year; y >= EARLIEST_YEAR; y--) years.push(y);
+
+  const chooseYear = (year: number) => {
+    const month = year === maximumDate.year ? Math.min(view.month, maximumDate.month) : view.month;
+    setView({ year, month });
+    const day = Math.min(selected.day, daysInMonth(year, month));
+    setSelected(clampDate({ year, month, day }, maximumDate));
+    setChoosingYear(false);
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(null)}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close calendar" onPress={() => onAnswer(null)} />
+        <View style={styles.card} accessibilityRole="none" accessibilityLabel="Choose a date">
+          <Text style={styles.caption}>Select date</Text>
+          <Text style={styles.headline}>
+            {`${weekdayOf(selected)}, ${MONTH_NAMES[selected.month - 1].slice(0, 3)} ${selected.day}, ${selected.year}`}
+          </Text>
+
+          <View style={styles.nav}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Choose year"
+              onPress={() => setChoosingYear((v) => !v)}
+              style={styles.monthLabel}
+            >
+              <Text style={styles.monthText}>{`${MONTH_NAMES[view.month - 1]} ${view.year}`}</Text>
+              <Ionicons name={choosingYear ? 'caret-up' : 'caret-down'} size={14} color={T.muted} />
+            </Pressable>
+            {choosingYear ? null : (
+              <View style={styles.arrows}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Previous month"
+                  disabled={atEarliestMonth}
+                  onPress={() => setView(shiftMonth(view.year, view.month, -1))}
+                  hitSlop={8}
+                >
+                  <Ionicons name="chevron-back" size={22} color={atEarliestMonth ? C.disabled : T.text} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Next month"
+                  accessibilityState={{ disabled: atLatestMonth }}
+                  disabled={atLatestMonth}
+                  onPress={() => setView(shiftMonth(view.year, view.month, 1))}
+                  hitSlop={8}
+                >
+                  <Ionicons name="chevron-forward" size={22} color={atLatestMonth ? C.disabled : T.text} />
+                </Pressable>
+              </View>
+            )}
+          </View>
+
+          {choosingYear ? (
+            <ScrollView
+              ref={yearList}
+              style={styles.years}
+              onLayout={() =>
+                yearList.current?.scrollTo({ y: Math.max(0, (maximumDate.year - view.year - 2) * YEAR_ROW), animated: false })
+              }
+            >
+              {years.map((year) => (
+                <Pressable
+                  key={year}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: year === view.year }}
+                  onPress={() => chooseYear(year)}
+                  style={styles.yearRow}
+                >
+                  <Text style={[styles.yearText, year === view.year && styles.yearChosen]}>{year}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : (
+            <View>
+              <View style={styles.week}>
+                {WEEKDAYS.map((d, i) => (
+                  <Text key={i} style={styles.weekday}>
+                    {d}
+                  </Text>
+                ))}
+              </View>
+              <View style={styles.grid}>
+                {cells.map((day, i) => {
+                  if (day === null) return <View key={i} style={styles.cell} />;
+                  const date = { year: view.year, month: view.month, day };
+                  const disabled = compareDates(date, maximumDate) > 0;
+                  const isSelected = compareDates(date, selected) === 0;
+                  return (
+                    <Pressable
+                      key={i}
+                      style={styles.cell}
+                      disabled={disabled}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${day} ${MONTH_NAMES[view.month - 1]} ${view.year}`}
+                      accessibilityState={{ disabled, selected: isSelected }}
+                      onPress={() => setSelected(date)}
+                    >
+                      <View style={[styles.dayDot, isSelected && styles.daySelected]}>
+                        <Text style={[styles.dayText, disabled && styles.dayDisabled, isSelected && styles.daySelectedText]}>
+                          {day}
+                        </Text>
+                      </View>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          )}
+
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={() => onAnswer(null)} style={styles.button}>
+              <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => onAnswer(selected)} style={styles.button}>
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: C.backdrop, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: T.surface,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: T.border,
+    padding: 18,
+  },
+  caption: { color: T.muted, fontSize: 12, fontWeight: '600', letterSpacing: 0.6, textTransform: 'uppercase' },
+  headline: { color: T.text, fontSize: 24, fontWeight: '700', marginTop: 6, marginBottom: 12 },
+  nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  monthLabel: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  monthText: { color: T.text, fontSize: 16, fontWeight: '600' },
+  arrows: { flexDirection: 'row', gap: 18 },
+  week: { flexDirection: 'row' },
+  weekday: { width: `${100 / 7}%`, textAlign: 'center', color: T.muted, fontSize: 12, paddingVertical: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' },
+  dayDot: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  daySelected: { backgroundColor: T.accent },
+  dayText: { color: T.text, fontSize: 14 },
+  dayDisabled: { color: C.disabled },
+  daySelectedText: { color: C.onAccent, fontWeight: '700' },
+  years: { height: 6 * YEAR_ROW },
+  yearRow: { height: YEAR_ROW, alignItems: 'center', justifyContent: 'center' },
+  yearText: { color: T.text, fontSize: 16 },
+  yearChosen: { color: T.accent, fontWeight: '800', fontSize: 18 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  button: { paddingHorizontal: 14, paddingVertical: 10 },
+  buttonText: { color: T.accent, fontSize: 15, fontWeight: '700' },
+  cancel: { color: T.muted },
+});
