@@ -1,5 +1,5 @@
-import { RouteStub } from '@/components/RouteStub';
+import { ProfileScreen } from '@/components/profile/ProfileScreen';
 
-export default function Screen() {
-  return <RouteStub name="profile" />;
+export default function Profile() {
+  return <ProfileScreen />;
 }

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PostImage } from '@/data/types';
+import { postImages } from '@/lib/profilePosts';
+import { AppImage } from '@/platform/AppImage';
+import { resolvePostImage, T } from '@/theme';
+
+const WIDTH = Dimensions.get('window').width;
+
+export type ImageCarouselProps = { images?: PostImage[]; tripName: string };
+
+/** The viewer's pictures: one square, or a paged strip with dots and a counter. */
+export function ImageCarousel({ images, tripName }: ImageCarouselProps) {
+  const [page, setPage] = useState(0);
+  const list = postImages({ images });
+  if (list.length === 0) return null;
+
+  if (list.length === 1) {
+    return (
+      <AppImage
+        source={resolvePostImage(list[0].uri, tripName)}
+        style={styles.square}
+        resizeMode="cover"
+        accessibilityLabel="Post picture"
+      />
+    );
+  }
+
+  // Web never reports the end of a swipe, so the page follows the offset as it scrolls.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(e.nativeEvent.contentOffset.x / WIDTH);
+    if (next !== page && next >= 0 && next < list.length) setPage(next);
+  };
+
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={16}
+        testID="post-carousel"
+      >
+        {list.map((img, i) => (
+          <AppImage
+            key={i}
+            source={resolvePostImage(img.uri, tripName)}
+            style={styles.square}
+            resizeMode="cover"
+            accessibilityLabel={`Picture ${i + 1} of ${list.length}`}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        {list.map((_, i) => (
+          <View key={i} style={i === page ? styles.dotActive : styles.dot} />
+        ))}
+        <View style={styles.counter}>
+          <Text style={styles.counterText}>{`${page + 1} / ${list.length}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default ImageCarousel;
+
+const styles = StyleSheet.create({
+  square: { width: WIDTH, height: WIDTH, overflow: 'hidden', backgroundColor: T.surface },
+  footer: {
+    backgroundColor: T.surfaceHigh,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 8,
+  },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: T.muted, opacity: 0.45 },
+  dotActive: { width: 16, height: 5, borderRadius: 2.5, backgroundColor: T.accent },
+  counter: {
+    backgroundColor: T.inputBg,
+    borderColor: T.inputBorder,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  counterText: { color: T.muted, fontSize: 10 },
+});

@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+
+import { hashPassword } from '@/lib/password';
+import { draftFrom, type ProfileDraft, STARTING_PROFILE } from '@/lib/profileRecord';
+import { showDialog } from '@/platform/dialog';
+import { pickPhotos } from '@/platform/photoPicker';
+import { getProfile, saveProfile } from '@/state/profile';
+
+/** The edit-profile form's drafts and handlers, held by the profile screen. */
+export function useEditProfile() {
+  const [open, setOpen] = useState(false);
+  const [draft, setDraft] = useState<ProfileDraft>(() => draftFrom(STARTING_PROFILE));
+  const savingRef = useRef(false);
+
+  const openEditProfile = () => {
+    setDraft(draftFrom(getProfile()));
+    setOpen(true);
+  };
+
+  const change = (field: keyof ProfileDraft) => (value: string) => setDraft((d) => ({ ...d, [field]: value }));
+
+  const handlePickAvatar = async () => {
+    try {
+      const result = await pickPhotos({ multiple: false, quality: 0.8, maxEdge: 400 });
+      if (result.status === 'picked' && result.uris[0]) {
+        const avatar = result.uris[0];
+        setDraft((d) => ({ ...d, avatar }));
+      }
+    } catch {
+      // A picture that cannot be read leaves the draft as it was.
+    }
+  };
+
+  const handleSaveProfile = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    try {
+      const typed = draft.password;
+      const hashed = typed !== '' ? await hashPassword(typed) : null;
+      const ok = await saveProfile((current) => ({
+        avatar: draft.avatar,
+        firstName: draft.firstName,
+        familyName: draft.familyName,
+        bio: draft.bio,
+        age: draft.age,
+        email: draft.email,
+        password: hashed ?? current.password,
+      }));
+      if (ok) {
+        setDraft((d) => ({ ...d, password: '' }));
+        setOpen(false);
+      } else {
+        showDialog('Profile not saved', 'Your changes could not be stored on this device. Please try again.', [{ text: 'OK' }]);
+      }
+    } catch {
+      showDialog('Profile not saved', 'Your changes could not be stored on this device. Please try again.', [{ text: 'OK' }]);
+    } finally {
+      savingRef.current = false;
+    }
+  };
+
+  return {
+    open,
+    draft,
+    openEditProfile,
+    close: () => {
+      // Drafts are dropped; the typed password is not kept around in memory.
+      setDraft((d) => ({ ...d, password: '' }));
+      setOpen(false);
+    },
+    onChangeFirstName: change('firstName'),
+    onChangeFamilyName: change('familyName'),
+    onChangeAge: change('age'),
+    onChangeBio: change('bio'),
+    onChangeEmail: change('email'),
+    onChangePassword: change('password'),
+    handlePickAvatar,
+    handleSaveProfile,
+  };
+}
+
+export type EditProfileForm = ReturnType<typeof useEditProfile>;

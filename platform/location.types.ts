@@ -1,0 +1,5 @@
+import type { GeoAddress } from '@/lib/placeText';
+
+export type Coords = { latitude: number; longitude: number };
+
+export type { GeoAddress };
