@@ -7,7 +7,8 @@ export interface TripPrefs {
   startDate: string;
   endDate: string;
   days: number;
-  budgetAmount: number;
+  /** Whole DZD; the typed digits as text once they pass the safe integer range. */
+  budgetAmount: number | string;
   styles: readonly string[];
   interests: readonly string[];
   transport: readonly string[];
