@@ -1,4 +1,6 @@
+import { AboutScreen } from '@/components/settings/AboutScreen';
+
 // Opened by path this overlay gets none of its owner's inputs, so it stays closed over the bare background.
-export default function AboutScreen() {
-  return null;
+export default function AboutScreenRoute() {
+  return <AboutScreen />;
 }

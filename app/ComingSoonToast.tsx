@@ -1,4 +1,6 @@
+import { ComingSoonToast } from '@/components/settings/ComingSoonToast';
+
 // Opened by path this overlay gets none of its owner's inputs, so it stays closed over the bare background.
-export default function ComingSoonToast() {
-  return null;
+export default function ComingSoonToastRoute() {
+  return <ComingSoonToast />;
 }

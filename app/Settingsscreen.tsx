@@ -1,4 +1,6 @@
+import { SettingsScreen } from '@/components/settings/SettingsScreen';
+
 // Opened by path this overlay gets none of its owner's inputs, so it stays closed over the bare background.
-export default function Settingsscreen() {
-  return null;
+export default function SettingsscreenRoute() {
+  return <SettingsScreen />;
 }
