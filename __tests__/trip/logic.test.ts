@@ -52,6 +52,52 @@ describe('sample trip', () => {
     expect(categoryCounts(categoryItems(SAMPLE_TRIP))).toEqual({ travel: 2, hotel: 1, restaurant: 6, activity: 11, shopping: 2, event: 0 });
   });
 
+  test('every activity row and every discovery row as fixed', () => {
+    const rows = SAMPLE_TRIP.days.flatMap((d) => d.activities.map((a) => [a.id, d.id, a.time, a.category, a.completed, a.cost, a.rating]));
+    expect(rows).toEqual([
+      ['a1', 'd1', '10:15', 'travel', true, 380, 4],
+      ['a2', 'd1', '13:30', 'hotel', true, 110, 5],
+      ['a3', 'd1', '15:00', 'restaurant', true, 22, 5],
+      ['a4', 'd1', '17:00', 'activity', true, 0, 4],
+      ['a5', 'd1', '19:30', 'activity', true, 0, 5],
+      ['a6', 'd2', '09:00', 'activity', true, 0, 5],
+      ['a7', 'd2', '10:30', 'activity', true, 0, 5],
+      ['a8', 'd2', '12:30', 'restaurant', true, 8, 5],
+      ['a9', 'd2', '15:00', 'activity', true, 0, 5],
+      ['a10', 'd2', '20:00', 'restaurant', true, 35, 5],
+      ['a11', 'd3', '09:00', 'activity', true, 5, 5],
+      ['a12', 'd3', '11:30', 'shopping', false, 0, null],
+      ['a13', 'd3', '13:30', 'restaurant', false, 18, null],
+      ['a14', 'd3', '16:00', 'activity', false, 2, null],
+      ['a15', 'd4', '08:00', 'travel', false, 30, null],
+      ['a16', 'd4', '10:00', 'activity', false, 4, null],
+      ['a17', 'd4', '13:00', 'restaurant', false, 25, null],
+      ['a18', 'd4', '18:00', 'activity', false, 15, null],
+      ['a19', 'd5', '08:30', 'activity', false, 0, null],
+      ['a20', 'd5', '10:30', 'activity', false, 0, null],
+      ['a21', 'd5', '13:00', 'restaurant', false, 28, null],
+      ['a22', 'd5', '16:00', 'shopping', false, 50, null],
+    ]);
+    for (const a of SAMPLE_TRIP.days.flatMap((d) => d.activities)) {
+      expect([a.title !== '', a.location !== '', a.tags.length >= 1 && a.tags.length <= 2, a.photos, 'isNew' in a]).toEqual([true, true, true, [], false]);
+      expect(a.notes === '').toBe(a.id === 'a13' || a.id === 'a17');
+    }
+    expect(SAMPLE_TRIP).toMatchObject({ tripStart: '2025-05-10', tripEnd: '2025-05-20', currentDay: 3 });
+    expect(SAMPLE_TRIP.days.map((d) => d.coverEmoji)).toEqual(['✈️', '🕌', '🏛️', '🏺', '🌊']);
+    expect(SAMPLE_SUGGESTIONS.map((s) => [s.id, s.category, s.time, s.cost, s.targetDayId, s.targetDayLabel])).toEqual([
+      ['s1', 'event', '21:00', 12, 'd3', 'Today (Day 3)'],
+      ['s2', 'restaurant', '18:30', 14, 'd3', 'Today (Day 3)'],
+      ['s3', 'activity', '11:00', 0, 'd4', 'Tipaza Day (Day 4)'],
+      ['s4', 'activity', '05:30', 5, 'd5', 'Bouzaréah Day (Day 5)'],
+      ['s5', 'activity', '14:00', 20, 'd5', 'Bouzaréah Day (Day 5)'],
+    ]);
+    for (const s of SAMPLE_SUGGESTIONS) {
+      expect(s.reason).toMatch(/^\S+ [A-Za-z0-9]/u);
+      expect(s.tags.length >= 2 && s.tags.length <= 3).toBe(true);
+    }
+    expect(reasonText(SAMPLE_SUGGESTIONS[1].reason)).toMatch(/^\d+ minutes/);
+  });
+
   test('discoveries name the activities they replace by their titles', () => {
     for (const s of SAMPLE_SUGGESTIONS) {
       if (s.replaces) expect(find(SAMPLE_TRIP, s.replaces.id).title).toBe(s.replaces.title);
