@@ -4,6 +4,7 @@ import { LogoHeader } from '@/components/LogoHeader';
 import { BottomTabBar } from '@/components/navbar';
 import { FEED_POSTS } from '@/data/feedPosts';
 import type { Post } from '@/data/types';
+import { dragDismissProps } from '@/platform/dragDismiss';
 
 import { FEED_PALETTE } from './palette';
 import { PostCard } from './PostCard';
@@ -24,7 +25,7 @@ export function HomeScreen() {
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        {...dragDismissProps}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
       />
