@@ -1,5 +1,3 @@
-import { RouteStub } from '@/components/RouteStub';
+import TripPlannerScreen from '@/components/planner/TripPlannerScreen';
 
-export default function Screen() {
-  return <RouteStub name="AddNewTrip" />;
-}
+export default TripPlannerScreen;
