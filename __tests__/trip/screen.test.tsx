@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ActivityCard } from '@/components/trip/ActivityCard';
 import { CurrentTripScreen } from '@/components/trip/CurrentTripScreen';
+import { DayCard } from '@/components/trip/DayCard';
 import { SAMPLE_TRIP, type CurrentTrip } from '@/data/currentTrip';
 import { showDialog } from '@/platform/dialog';
 import { resetTripStoreForTests } from '@/state/trip';
@@ -164,5 +166,33 @@ describe('current trip screen', () => {
     for (const tab of ['Upcoming', 'Categories', 'Discover', 'Journey']) fireEvent.press(screen.getByText(tab));
     expect(figure('Activities')).toBe('22');
     expect(await storedTrip()).toEqual(SAMPLE_TRIP);
+  });
+});
+
+describe('cards drawn from odd values', () => {
+  test('a day without activities shows 0/0 over an empty bar and only "  Add Activity"', () => {
+    const onAdd = jest.fn();
+    render(
+      <DayCard day={{ id: 'd9', dayNumber: 9, label: 'Rest', date: '2025-05-18', status: 'past', activities: [] }} onAddActivity={onAdd} />,
+    );
+    expect(screen.getByText('0/0')).toBeTruthy();
+    const fill = screen.getByTestId('day-progress').children[0] as unknown as { props: { style: unknown } };
+    expect(StyleSheet.flatten(fill.props.style as never)).toMatchObject({ width: '0%' });
+    fireEvent.press(screen.getByText('  Add Activity'));
+    expect(onAdd).toHaveBeenCalledWith('d9');
+  });
+
+  test.each([
+    [9, '★★★★★'],
+    [-3, null],
+    [4, '★★★★☆'],
+  ])('rating %p draws %p', (rating, text) => {
+    render(<ActivityCard activity={{ id: 'x', title: 'T', category: 'nope', rating, cost: -4, tags: ['a', 'b', 'c'] }} />);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/[★☆]/)).toBeNull();
+    // A negative cost shows no badge; two tags at most.
+    expect(screen.queryByText(/^\$/)).toBeNull();
+    expect(screen.queryByText('#c')).toBeNull();
+    expect(screen.getByText('#b')).toBeTruthy();
   });
 });

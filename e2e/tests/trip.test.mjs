@@ -51,6 +51,18 @@ async function reload(app) {
   await seen(app.page, 'Algiers Discovery Trip').waitFor();
 }
 
+// A layer takes Escape only once its entrance has finished.
+async function closeWithEscape(page, shownText) {
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Escape');
+    try {
+      await seen(page, shownText).waitFor({ state: 'hidden', timeout: 250 });
+      return;
+    } catch {}
+  }
+  assert.fail(`Escape did not close the layer showing "${shownText}"`);
+}
+
 async function openMenuAndChoose(page, id, row) {
   await activity(page, id).getByLabel('Activity menu', { exact: true }).click();
   await seen(page, row).click();
@@ -175,9 +187,14 @@ describe('current trip', () => {
       await seen(page, 'New Activity').waitFor();
       await byLabel(page, 'Close').click();
       await seen(page, 'New Activity').waitFor({ state: 'detached' });
+      await d3.getByText('  Add Activity', { exact: true }).click();
+      await page.getByPlaceholder('Activity name...').filter({ visible: true }).fill('Thrown away');
+      await closeWithEscape(page, 'New Activity');
+      assert.equal(await figure(page, 'Activities').textContent(), '22');
 
       await d3.getByText('  Add Activity', { exact: true }).click();
       await seen(page, 'New Activity').waitFor();
+      assert.equal(await page.getByPlaceholder('Activity name...').filter({ visible: true }).inputValue(), '');
       await page.getByPlaceholder('Activity name...').filter({ visible: true }).fill('Evening at the Jardin d’Essai');
       await page.getByPlaceholder('HH:MM').filter({ visible: true }).fill('19:00');
       await page.getByPlaceholder('Place name...').filter({ visible: true }).fill('El Hamma');
@@ -219,6 +236,14 @@ describe('current trip', () => {
     await withApp(browser, '/currentTrip', { clock: CLOCK }, async (app) => {
       const { page } = app;
       await waitForLoad(app);
+      // The menu closes by Escape or by its backdrop, doing nothing.
+      await activity(page, 'a12').getByLabel('Activity menu', { exact: true }).click();
+      await closeWithEscape(page, 'Duplicate');
+      await activity(page, 'a12').getByLabel('Activity menu', { exact: true }).click();
+      await byLabel(page, 'Close menu').click({ position: { x: 20, y: 20 } });
+      await seen(page, 'Duplicate').waitFor({ state: 'hidden' });
+      assert.equal(await figure(page, 'Activities').textContent(), '22');
+
       await openMenuAndChoose(page, 'a12', 'Duplicate');
       await openMenuAndChoose(page, 'a12', 'Duplicate');
       assert.equal(await figure(page, 'Activities').textContent(), '24');
