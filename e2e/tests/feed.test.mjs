@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { byLabel, launch, seen, SETTINGS, withApp } from '../lib/harness.mjs';
+import { byLabel, launch, seen, SETTINGS, signIn, waitForPath, withApp } from '../lib/harness.mjs';
 
 let browser;
 before(async () => {
@@ -15,11 +15,32 @@ const card = (page, id) => page.getByTestId(`post-${id}`);
 const countOf = (scope, label) => scope.getByLabel(label, { exact: true }).getByText(/^\d[\d.]*k?$/);
 
 describe('home feed', () => {
-  test('the entries in order; the seventh is the offer, whose button opens the partner dialog', async () => {
-    await withApp(browser, '/homescroll', {}, async ({ page }) => {
+  test('signing in lands on the feed: the fourteen entries in order, the seventh the offer with its partner dialog', async () => {
+    await withApp(browser, null, {}, async ({ page }) => {
+      await signIn(page);
+      await waitForPath(page, '/homescroll');
       await seen(page, 'yasmine.wanders').waitFor();
-      const ids = await page.locator('[data-testid^="post-"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
-      assert.deepEqual(ids.slice(0, 7), ['local_1', 'local_2', 'local_3', 'local_4', 'local_5', 'local_6', 'local_ad_1'].map((id) => `post-${id}`));
+
+      // The list builds cards only near the view, so the order is read while scrolling to its end.
+      const order = [];
+      for (let step = 0; step < 60; step++) {
+        const ids = await page.locator('[data-testid^="post-"]').evaluateAll((els) => els.map((e) => e.dataset.testid.slice(5)));
+        for (const id of ids) if (!order.includes(id)) order.push(id);
+        const atEnd = await page.locator('[data-testid^="post-"]').first().evaluate((el) => {
+          let list = el.parentElement;
+          while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+          const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          list.scrollTop += 600;
+          return end;
+        });
+        if (atEnd && order.length >= 14) break;
+        await page.waitForTimeout(50);
+      }
+      const expected = ['local_1', 'local_2', 'local_3', 'local_4', 'local_5', 'local_6', 'local_ad_1'];
+      for (let n = 7; n <= 13; n++) expected.push(`local_${n}`);
+      assert.deepEqual(order, expected);
+      await card(page, 'local_13').getByText('ali.rockart', { exact: true }).waitFor();
+
       const ad = card(page, 'local_ad_1');
       await ad.scrollIntoViewIfNeeded();
       await ad.getByText('SPONSORED', { exact: true }).waitFor();
@@ -29,9 +50,6 @@ describe('home feed', () => {
       await seen(page, /Use promo code "LYMNOR82" for 20% discount!/, { exact: false }).waitFor();
       await seen(page, 'Great!').click();
       await seen(page, '✈️ Sponsored Partner').waitFor({ state: 'detached' });
-      // The feed is scrolled further and every later entry shows up.
-      await card(page, 'local_13').scrollIntoViewIfNeeded();
-      await card(page, 'local_13').getByText('ali.rockart', { exact: true }).waitFor();
     });
   });
 
