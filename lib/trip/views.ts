@@ -1,6 +1,7 @@
+import { TRIP_PALETTE } from '@/components/trip/palette';
 import { CATEGORY_KEYS, type CategoryKey, type CurrentTrip, type DayStatus, type TripActivity, type TripDay } from '@/data/currentTrip';
 
-export const STATUS_COLOURS = { past: '#E24B4A', current: '#03A5A1', other: '#7B8FA1' } as const;
+export const STATUS_COLOURS = { past: TRIP_PALETTE.like, current: TRIP_PALETTE.accent, other: TRIP_PALETTE.dislike } as const;
 
 /** Colour and badge of a day's status; any unknown status looks like an upcoming day. */
 export function statusLook(status: unknown): { color: string; badge: string } {
