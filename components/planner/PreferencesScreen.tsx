@@ -116,7 +116,9 @@ export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
               <Ionicons name="remove" size={22} color={P.text} />
             </Pressable>
             <View style={styles.stepValue}>
-              <Text style={styles.stepNumber}>{travel.days}</Text>
+              <Text style={styles.stepNumber} testID="trip-days">
+                {travel.days}
+              </Text>
               <Text style={styles.stepUnit}>{travel.days === 1 ? 'day' : 'days'}</Text>
             </View>
             <Pressable
