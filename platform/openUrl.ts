@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
+import type { OpenUrl } from './openUrl.types';
+
 /** Hands a link to the system; rejects when no app takes it. */
-export async function openUrl(url: string): Promise<void> {
+export const openUrl: OpenUrl = async (url) => {
   await Linking.openURL(url);
-}
+};

@@ -1,8 +1,10 @@
+import type { OpenUrl } from './openUrl.types';
+
 /**
  * Opens http(s) links in a new tab. Other schemes (geo:, intent:, javascript:) are refused so that
  * callers fall back to their web link, and so that no script URL can run in the app's page.
  */
-export async function openUrl(url: string): Promise<void> {
+export const openUrl: OpenUrl = async (url) => {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -13,4 +15,4 @@ export async function openUrl(url: string): Promise<void> {
   const opened = window.open(parsed.href, '_blank', 'noopener,noreferrer');
   // noopener makes window.open return null even on success, so only a thrown error counts as failure.
   void opened;
-}
+};
