@@ -39,6 +39,18 @@ describe('posts store', () => {
     expect(await stored(STORAGE_KEYS.POSTS)).toEqual(PROFILE_SAMPLE_POSTS);
   });
 
+  test('a screen that starts both reads sends the posts read first', async () => {
+    await Promise.all([loadPosts(), loadProfile()]);
+    expect(lines.filter((l) => l.startsWith('LOAD KEY:'))).toEqual(['LOAD KEY: @dunelo/posts', 'LOAD KEY: @dunelo/profile']);
+  });
+
+  test('a read after a change waits for its write and sees it', async () => {
+    await loadPosts();
+    void addPost(mine('late'));
+    await loadPosts();
+    expect(getPosts()[0].id).toBe('late');
+  });
+
   test.each([
     ['JSON null', 'null', 3],
     ['a record', '{"id":"1"}', 3],

@@ -17,6 +17,7 @@ let posts: readonly Post[] = PROFILE_SAMPLE_POSTS;
 let loaded = false;
 let queue: Promise<unknown> = Promise.resolve();
 let lastSave: Promise<boolean> = Promise.resolve(true);
+let pendingSaves = 0;
 const listeners = new Set<Listener>();
 
 function enqueue<R>(op: () => Promise<R> | R): Promise<R> {
@@ -32,7 +33,10 @@ function setPosts(next: readonly Post[]) {
 
 function writeBack(): Promise<boolean> {
   console.log('SAVING POSTS:', posts.length);
-  lastSave = saveJson(STORAGE_KEYS.POSTS, posts);
+  pendingSaves += 1;
+  lastSave = saveJson(STORAGE_KEYS.POSTS, posts).finally(() => {
+    pendingSaves -= 1;
+  });
   return lastSave;
 }
 
@@ -58,8 +62,9 @@ export function usePosts(): readonly Post[] {
 /** Reads the stored list (the samples when nothing usable is stored) and writes it back. */
 export function loadPosts(): Promise<void> {
   return enqueue(async () => {
-    // A read must see the last write of this run.
-    await lastSave;
+    // A read must see the last write of this run. With none under way the read starts at once,
+    // so that it goes out before the profile record's read, as the screen starts them.
+    if (pendingSaves > 0) await lastSave;
     const value = await loadJson(STORAGE_KEYS.POSTS, PROFILE_SAMPLE_POSTS);
     const list = asPostList(value) ?? PROFILE_SAMPLE_POSTS;
     console.log('LOADED POSTS:', list.length);
@@ -93,5 +98,6 @@ export function resetPostsStoreForTests(): void {
   loaded = false;
   queue = Promise.resolve();
   lastSave = Promise.resolve(true);
+  pendingSaves = 0;
   listeners.clear();
 }

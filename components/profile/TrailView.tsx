@@ -37,7 +37,7 @@ export function TrailView({ posts, header, openFlags, onToggle, onTripOptions, o
               style={({ pressed }) => [styles.band, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityLabel={`${g.name}, ${postCountLabel(g.items.length)}`}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
             >
               {first ? (
                 <AppImage source={resolvePostImage(first.uri, g.name)} style={StyleSheet.absoluteFill} resizeMode="cover" />
