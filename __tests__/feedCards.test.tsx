@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
 
+import { ImageCarousel } from '@/components/feed/ImageCarousel';
 import { ImageViewer } from '@/components/feed/ImageViewer';
 import { LocationModal } from '@/components/feed/LocationModal';
 import { PostCard } from '@/components/feed/PostCard';
@@ -265,6 +266,33 @@ describe('sponsored card', () => {
   test('an offer with no likes shows 0', () => {
     render(<PostCard post={{ ...ad, likes: 0 }} />);
     expect(count('Like')).toBe('0');
+  });
+});
+
+describe('image strip', () => {
+  const four = FEED_POSTS[5].images!;
+  const page = 750 - 24; // the test window's width less the card's margins
+
+  test('the counter follows the page the strip rests on; a tap names its picture', () => {
+    const onImagePress = jest.fn();
+    render(<ImageCarousel images={four} onImagePress={onImagePress} />);
+    expect(screen.getByText('1/4')).toBeTruthy();
+    const rest = (x: number) => fireEvent(screen.getByTestId('image-strip'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    rest(2 * page);
+    expect(screen.getByText('3/4')).toBeTruthy();
+    rest(1.4 * page);
+    expect(screen.getByText('2/4')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Open picture 4 of 4'));
+    expect(onImagePress).toHaveBeenCalledWith(3);
+  });
+
+  test('a single picture has no dots and no counter, and opens as the first', () => {
+    const onImagePress = jest.fn();
+    render(<ImageCarousel images={four.slice(0, 1)} onImagePress={onImagePress} />);
+    expect(screen.queryByText(/\d\/\d/)).toBeNull();
+    expect(screen.queryByTestId('image-strip')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Open picture 1 of 1'));
+    expect(onImagePress).toHaveBeenCalledWith(0);
   });
 });
 
