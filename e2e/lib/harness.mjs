@@ -1,7 +1,9 @@
 // Shared browser harness: one Chromium per test file, a fresh context per test, a phone viewport,
 // outside hosts refused, and checks that run after every test (no page error, no secret leaked).
 import assert from 'node:assert/strict';
+import { appendFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -28,6 +30,47 @@ export async function launch() {
       '--disable-sync',
     ],
   });
+}
+
+// Passwords that tests typed or named, checked after every test of this file; when run.mjs gives a
+// run folder they are also written there, so that the web export can be searched for them at the end.
+const typedSecrets = new Set();
+// Shorter texts would match by chance (a one-letter "password" is in every log line).
+const MIN_SECRET = 4;
+
+/** Marks a text as a password: no console line, stored value or file of the export may hold it. */
+export function registerSecret(text) {
+  if (typeof text !== 'string' || text.length < MIN_SECRET || typedSecrets.has(text)) return;
+  typedSecrets.add(text);
+  if (process.env.E2E_RUN_DIR) {
+    appendFileSync(path.join(process.env.E2E_RUN_DIR, 'typed-secrets.jsonl'), JSON.stringify(text) + '\n');
+  }
+}
+
+/** Fills a field with a password and registers it. */
+export async function fillSecret(locator, text) {
+  registerSecret(text);
+  await locator.fill(text);
+}
+
+// Every value typed into a password field, as a test would type it: the last value of each run of
+// keystrokes (a value that the next one does not extend), so that the prefixes typed on the way are
+// not taken for passwords. A field stays watched after its eye control shows the text.
+function watchPasswordFields() {
+  let next = 0;
+  const ids = new WeakMap();
+  document.addEventListener(
+    'input',
+    (e) => {
+      const el = e.target;
+      if (!(el instanceof HTMLInputElement)) return;
+      if (el.type === 'password') el.dataset.e2eSecret = '1';
+      if (el.dataset.e2eSecret !== '1') return;
+      if (!ids.has(el)) ids.set(el, ++next);
+      window.__e2eTypedSecret?.(ids.get(el), el.value);
+    },
+    true,
+  );
 }
 
 function isLocal(url) {
@@ -67,6 +110,14 @@ export async function openApp(browser, path = '/', options = {}) {
       sessionStorage.setItem('__e2e_seeded', '1');
     }, options.storage);
   }
+  const typed = new Map();
+  const typedDone = new Set();
+  await context.exposeBinding('__e2eTypedSecret', (_source, id, value) => {
+    const last = typed.get(id);
+    if (last !== undefined && !value.startsWith(last)) typedDone.add(last);
+    typed.set(id, value);
+  });
+  await context.addInitScript(watchPasswordFields);
   if (options.initScript) await context.addInitScript(options.initScript, options.initArg);
   const page = await context.newPage();
   if (options.clock !== undefined) await page.clock.install({ time: options.clock });
@@ -89,12 +140,16 @@ export async function openApp(browser, path = '/', options = {}) {
     close: async ({ allowErrors = false } = {}) => {
       try {
         if (!allowErrors) assert.deepEqual(errors.map(String), [], 'uncaught page errors');
-        const stored = await page.evaluate(() => JSON.stringify(localStorage)).catch(() => '');
-        for (const s of secrets) {
-          if (!s) continue;
-          assert.ok(!logs.some((l) => l.includes(s)), 'a console line holds a password');
-          assert.ok(!stored.includes(s), 'the store holds a password in clear');
+        const stored = await page.evaluate(() => Object.values(localStorage)).catch(() => []);
+        // Key names are the app's own words, not user data ("userPassword" would match "Password").
+        const lines = logs.map((l) => l.replace(/@dunelo\/[A-Za-z]+/g, ''));
+        const all = new Set([...secrets, ...typedSecrets, ...typedDone, ...typed.values()]);
+        for (const s of all) {
+          if (!s || (s.length < MIN_SECRET && !secrets.has(s))) continue;
+          assert.ok(!lines.some((l) => l.includes(s)), 'a console line holds a password');
+          assert.ok(!stored.some((v) => v.includes(s)), 'the store holds a password in clear');
         }
+        for (const s of [...typedDone, ...typed.values()]) registerSecret(s);
       } finally {
         await context.close();
       }
@@ -136,6 +191,6 @@ export async function waitForPath(page, path, timeout = 10000) {
 export async function signIn(page, { email = DEMO.email, password = DEMO.password } = {}) {
   await page.goto(BASE_URL + '/login');
   await page.getByPlaceholder(/@/).filter({ visible: true }).first().fill(email);
-  await page.getByPlaceholder('••••••••').filter({ visible: true }).first().fill(password);
+  await fillSecret(page.getByPlaceholder('••••••••').filter({ visible: true }).first(), password);
   await seen(page, 'Sign in').first().click();
 }
