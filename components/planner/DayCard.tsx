@@ -28,7 +28,7 @@ export function DayCard({ dayPlan, defaultOpen = false }: DayCardProps) {
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
       >
         <View style={styles.headText}>

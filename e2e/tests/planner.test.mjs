@@ -72,6 +72,17 @@ describe('trip planner', () => {
       await seen(page, 'Total Estimated').waitFor();
       await seen(page, '~113,400 DZD').waitFor();
 
+      // The first day is open; its header closes it and another day's opens that one.
+      const firstDay = seen(page, 'Day 1');
+      assert.equal(await firstDay.locator('xpath=ancestor::*[@aria-expanded][1]').getAttribute('aria-expanded'), 'true');
+      await firstDay.click();
+      await page.waitForFunction(() => document.querySelectorAll('[aria-expanded="true"]').length === 0);
+      await seen(page, 'Day 2').click();
+      await page.waitForFunction(() => document.querySelectorAll('[aria-expanded="true"]').length === 1);
+
+      await byLabel(page, 'Save trip').click();
+      await seen(page, '♥').waitFor();
+
       await seen(page, 'Export Itinerary').click();
       await seen(page, 'Itinerary exported!').waitFor();
       await seen(page, 'Export').waitFor();
@@ -119,6 +130,19 @@ describe('trip planner', () => {
       await seen(page, '987,654,321,098,765,432,101 DZD').waitFor();
       await seen(page, 'Dining').click();
       await seen(page, 'Restaurants & Cafés').waitFor();
+    });
+  });
+
+  test('the system back action during loading closes the planner and nothing shows later', async () => {
+    await withApp(browser, '/home', { clock: CLOCK }, async ({ page }) => {
+      await openPlannerWithWindow(page);
+      await page.getByRole('button', { name: 'Generate my trip' }).filter({ visible: true }).click();
+      await seen(page, 'Analyzing.').waitFor();
+      await page.goBack();
+      await waitForPath(page, '/home');
+      await page.waitForTimeout(4000);
+      assert.equal(await seen(page, 'Best Match').count(), 0);
+      await waitForPath(page, '/home');
     });
   });
 
