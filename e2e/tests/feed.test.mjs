@@ -89,10 +89,21 @@ describe('home feed', () => {
       await field.press('End');
       await page.keyboard.type('thank you!');
       await page.keyboard.press('Enter');
+      // Sending from the keyboard keeps the field, and so the keyboard, open.
+      await post.getByText('1 reply', { exact: true }).waitFor();
+      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
       await post.getByText('1 reply', { exact: true }).click();
       await post.getByText('thank you!', { exact: true }).waitFor();
       assert.equal(await post.getByText(/^Replying to/).count(), 0);
       assert.equal(await field.inputValue(), '');
+
+      // A finger dragging the list closes the keyboard.
+      await field.focus();
+      await post.evaluate((el) => {
+        const touch = new Touch({ identifier: 1, target: el, clientX: 100, clientY: 300 });
+        el.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [touch], changedTouches: [touch] }));
+      });
+      await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
     });
   });
 
