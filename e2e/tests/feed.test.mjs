@@ -145,7 +145,6 @@ describe('home feed', () => {
       await post.getByText('Oran, Algeria', { exact: true }).click();
       await seen(page, '35.6976°N · -0.6337°E').waitFor();
       const mapRequest = `https://${SETTINGS.staticMapHost}/staticmap.php?center=35.6976,-0.6337&zoom=13&size=600x280&markers=35.6976,-0.6337,ol-marker`;
-      await page.waitForFunction(() => true);
       await waitFor(() => blocked.includes(mapRequest), 'static map request');
 
       const popup = context.waitForEvent('page');
