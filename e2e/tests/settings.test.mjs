@@ -140,6 +140,7 @@ describe('change password', () => {
       assert.deepEqual(Object.keys(record).sort(), ['hash', 'salt']);
       assert.match(record.salt, /^[0-9a-f]{32,}$/);
       assert.match(record.hash, /^argon2id\$v=19\$m=\d+,t=\d+,p=\d+\$[0-9a-f]+$/);
+      assert.ok(!app.logs.some((line) => line.includes(record.salt)), 'the log shows no stored password value');
 
       // Escape closes this sheet only; it opens again empty, with no banner.
       await page.keyboard.press('Escape');
