@@ -53,7 +53,7 @@ export function ProfileScreen() {
     setPlacePost(null);
     setSelected(null);
     void deletePost(id).then((ok) => {
-      if (!ok) showNotice(NOTICES.postNotSaved);
+      if (!ok) showNotice(NOTICES.deleteNotSaved);
     });
   };
 
@@ -105,6 +105,9 @@ export function ProfileScreen() {
             ListHeaderComponent={renderProfileHeader()}
             contentContainerStyle={styles.gridContent}
             showsVerticalScrollIndicator={false}
+            // Two screens' worth of rows either side of the view: a long post list then costs the
+            // same to open as a short one.
+            windowSize={5}
           />
         ) : (
           renderTrailView()
