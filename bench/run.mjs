@@ -199,6 +199,9 @@ async function baselineRun(browser, url) {
   try {
     await page.goto(url + '/');
     const first = await mark(page, 'first');
+    // A locator loads Playwright's own script into the page's heap, as the app's walk does: both
+    // heaps then carry it alike.
+    await page.getByText(BASELINE_TEXT, { exact: true }).first().waitFor({ timeout: WAIT_MS });
     await page.waitForLoadState('networkidle');
     await settle(page, { maxMs: 2000 });
     const scripts = await app.scripts();
