@@ -121,6 +121,8 @@ export function AppMapView(props: AppMapViewProps) {
         resize = new ResizeObserver(() => map.invalidateSize({ animate: false }));
         resize.observe(node);
       }
+    }).catch(() => {
+      // Without the map library the box stays empty; the screen around it keeps working.
     });
     return () => {
       cancelled = true;

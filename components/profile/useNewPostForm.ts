@@ -22,6 +22,7 @@ export const NOTICES = {
   locationFailed: 'Could not fetch location.',
   photosUnreadable: 'Could not read the chosen photos.',
   postNotSaved: 'Your post could not be saved on this device.',
+  deleteNotSaved: 'The deletion could not be saved on this device.',
 } as const;
 
 /**

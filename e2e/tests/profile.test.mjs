@@ -344,6 +344,33 @@ describe('new post', () => {
     });
   });
 
+  test('a post the full browser store refuses says so instead of passing for saved', async () => {
+    const initScript = () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (window.__storeFull && key === '@dunelo/posts') throw new DOMException('full', 'QuotaExceededError');
+        return setItem.call(this, key, value);
+      };
+    };
+    await withApp(browser, '/profile', { initScript }, async (app) => {
+      const { page } = app;
+      await waitForPostCount(page, 3);
+      await page.waitForFunction((k) => localStorage.getItem(k) !== null, POSTS_KEY);
+      await page.evaluate(() => {
+        window.__storeFull = true;
+      });
+      await openNewPostForm(page);
+      await chooseTrip(page, 'Oran');
+      await page.getByPlaceholder('e.g. Oran').fill('Oran');
+      await pickPhotos(page, [RED]);
+      await byLabel(page, 'Choose photos').waitFor();
+      await page.getByPlaceholder('Caption...').fill('Santa Cruz');
+      await seen(page, 'Post').click();
+      await seen(page, 'Your post could not be saved on this device.').waitFor();
+      assert.equal((await storedPosts(app)).length, 3);
+    });
+  });
+
   test('GPS with a granted browser position fills the coordinates', async () => {
     await withApp(browser, '/profile', { geolocation: { latitude: 36.7372, longitude: 3.0865 } }, async (app) => {
       const { page } = app;
