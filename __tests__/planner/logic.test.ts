@@ -19,7 +19,9 @@ import { LOADING_DONE_MS, loadingSteps, stepStartMs } from '@/lib/planner/loadin
 import { buildTripPrefs, digitsOnly, type PrefsForm, readBudget } from '@/lib/planner/prefs';
 import { shownDestination } from '@/lib/planner/results';
 import { canShowEarlier, daysCap, dayMark, stepDays, tapDay, type WindowState } from '@/lib/planner/window';
-import { getEstimatedCost, getMonthFromStr, getRecommendations, type TripPrefs } from '@/lib/ranking';
+import { getEstimatedCost, getMonthFromStr, getRecommendations } from '@/lib/ranking';
+
+import { tripPrefs } from './helpers';
 
 const may = (day: number) => localDate(2026, 4, day);
 const TODAY = may(10);
@@ -167,16 +169,7 @@ describe('the TripPrefs payload', () => {
   });
 
   test('the default form with a window gives the record the ranking expects', () => {
-    expect(buildTripPrefs(form())).toEqual({
-      cityId: 'algiers',
-      startDate: '10 May 2026',
-      endDate: '16 May 2026',
-      days: 7,
-      budgetAmount: 0,
-      styles: [],
-      interests: [],
-      transport: ['Walking'],
-    });
+    expect(buildTripPrefs(form())).toEqual(tripPrefs());
   });
 
   test('words keep table order, not the order they were picked in', () => {
@@ -261,16 +254,7 @@ describe('amounts in DZD', () => {
 });
 
 describe('itinerary budget', () => {
-  const prefs = (days: number): TripPrefs => ({
-    cityId: 'algiers',
-    startDate: '10 May 2026',
-    endDate: '30 May 2026',
-    days,
-    budgetAmount: 0,
-    styles: [],
-    interests: [],
-    transport: ['Walking'],
-  });
+  const prefs = (days: number) => tripPrefs({ endDate: '30 May 2026', days });
 
   test.each(DESTINATION_CATALOGUE.cities.flatMap((c) => [1, 7, 14].map((days) => [c.id, days] as const)))(
     '%s for %i days: the four rows add up to the total',
@@ -295,16 +279,7 @@ describe('itinerary budget', () => {
 });
 
 describe('results and loading timeline', () => {
-  const ranked = getRecommendations({
-    cityId: 'algiers',
-    startDate: '10 May 2026',
-    endDate: '16 May 2026',
-    days: 7,
-    budgetAmount: 0,
-    styles: [],
-    interests: [],
-    transport: ['Walking'],
-  });
+  const ranked = getRecommendations(tripPrefs());
 
   test('the chosen city is shown, the top scorer only when it is missing', () => {
     expect(shownDestination(ranked, { cityId: 'bechar' })?.id).toBe('bechar');

@@ -7,9 +7,11 @@ import { PreferencesScreen } from '@/components/planner/PreferencesScreen';
 import { StarRating } from '@/components/planner/StarRating';
 import TripPlannerScreen from '@/components/planner/TripPlannerScreen';
 import { PLANNER_PALETTE } from '@/components/planner/palette';
-import { getRecommendations, type TripPrefs } from '@/lib/ranking';
+import { getRecommendations } from '@/lib/ranking';
 import { showDialog } from '@/platform/dialog';
 import { openUrl } from '@/platform/openUrl';
+
+import { tripPrefs } from './helpers';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -34,16 +36,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const PREFS: TripPrefs = {
-  cityId: 'algiers',
-  startDate: '10 May 2026',
-  endDate: '16 May 2026',
-  days: 7,
-  budgetAmount: 0,
-  styles: [],
-  interests: [],
-  transport: ['Walking'],
-};
+const PREFS = tripPrefs();
 
 const isDisabled = (label: string | RegExp) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
