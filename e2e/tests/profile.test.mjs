@@ -507,6 +507,8 @@ describe('post viewer', () => {
       await byLabel(page, 'Like').click();
       await seen(page, '15').waitFor();
       await byLabel(page, 'Like').click();
+      // Desktop Chromium has no share sheet: the refusal is swallowed, no page error.
+      await byLabel(page, 'Share').click();
 
       await seen(page, 'View more comments').waitFor();
       const field = page.getByPlaceholder('Add a comment…');
