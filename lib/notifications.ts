@@ -1,6 +1,6 @@
 import { CURRENT_USERNAME, placeholderAvatar } from '@/data/identity';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
-import type { Post } from '@/data/types';
+import type { Post, Reply } from '@/data/types';
 import { resolvePostImage, type PostImageSource } from '@/theme';
 
 export type NotificationKind = 'comment' | 'reply';
@@ -40,32 +40,26 @@ export function buildNotifications(
       postCity: post.city,
       ...(first ? { postImage: resolvePostImage(first.uri, post.tripName) } : {}),
     };
+    // Comments and replies name their writer the same way, so both notifications start alike.
+    const written = (entry: Reply, type: NotificationKind) => ({
+      id: entry.id,
+      type,
+      commenter: entry.username,
+      commenterFullName: entry.fullName,
+      commenterAvatar: entry.avatar,
+      text: entry.text,
+      timestamp: entry.timestamp,
+      ...postFields,
+    });
     for (const comment of post.comments ?? []) {
       if (comment.username === self) continue;
       items.push({
-        id: comment.id,
-        type: 'comment',
-        commenter: comment.username,
-        commenterFullName: comment.fullName,
-        commenterAvatar: comment.avatar,
-        text: comment.text,
-        timestamp: comment.timestamp,
-        ...postFields,
+        ...written(comment, 'comment'),
         ...(typeof comment.likes === 'number' ? { likes: comment.likes } : {}),
       });
       for (const reply of comment.replies ?? []) {
         if (reply.username === self) continue;
-        items.push({
-          id: reply.id,
-          type: 'reply',
-          commenter: reply.username,
-          commenterFullName: reply.fullName,
-          commenterAvatar: reply.avatar,
-          text: reply.text,
-          timestamp: reply.timestamp,
-          ...postFields,
-          replyingTo: comment.username,
-        });
+        items.push({ ...written(reply, 'reply'), replyingTo: comment.username });
       }
     }
   }
