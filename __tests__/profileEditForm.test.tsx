@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useEditProfile } from '@/components/profile/useEditProfile';
+import { verifyPassword } from '@/lib/password';
+import { showDialog } from '@/platform/dialog';
+import { pickPhotos } from '@/platform/photoPicker';
+import { getProfile, resetProfileStoreForTests } from '@/state/profile';
+import { STORAGE_KEYS } from '@/storage';
+
+jest.mock('@/platform/dialog', () => ({ showNotice: jest.fn(), showDialog: jest.fn() }));
+jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
+// The real hash at cheap parameters, so that the test stays quick.
+jest.mock('@/lib/password', () => {
+  const actual = jest.requireActual('@/lib/password');
+  return { ...actual, hashPassword: (pw: string) => actual.hashPassword(pw, { m: 64, t: 1, p: 1 }) };
+});
+
+const photos = pickPhotos as jest.Mock;
+const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.PROFILE)) ?? 'null');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  resetProfileStoreForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function open() {
+  const view = renderHook(() => useEditProfile());
+  act(() => view.result.current.openEditProfile());
+  return () => view.result.current;
+}
+
+test('a typed password is stored as a salted hash, never as typed; an empty field keeps it', async () => {
+  const form = open();
+  act(() => form().onChangePassword('Tassili#2027'));
+  await act(() => form().handleSaveProfile());
+  const first = await stored();
+  expect(JSON.stringify(first)).not.toContain('Tassili#2027');
+  expect(await verifyPassword('Tassili#2027', first.password)).toBe(true);
+  expect(form().open).toBe(false);
+
+  act(() => form().openEditProfile());
+  expect(form().draft.password).toBe('');
+  act(() => form().onChangeAge(''));
+  await act(() => form().handleSaveProfile());
+  expect((await stored()).password).toEqual(first.password);
+});
+
+test('a picked picture shows only in the form until "Save"; "Cancel" drops it', async () => {
+  photos.mockResolvedValue({ status: 'picked', uris: ['data:image/jpeg;base64,AA'] });
+  const form = open();
+  await act(() => form().handlePickAvatar());
+  expect(form().draft.avatar).toBe('data:image/jpeg;base64,AA');
+  expect(getProfile().avatar).not.toBe('data:image/jpeg;base64,AA');
+  act(() => form().close());
+  act(() => form().openEditProfile());
+  expect(form().draft.avatar).toBe(getProfile().avatar);
+  expect(await stored()).toBeNull();
+});
+
+test('a save the store refuses keeps the form open and says so', async () => {
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+  const form = open();
+  act(() => form().onChangeFirstName('Amina'));
+  await act(() => form().handleSaveProfile());
+  expect(form().open).toBe(true);
+  expect(showDialog).toHaveBeenCalledWith('Profile not saved', expect.any(String), expect.any(Array));
+  expect(getProfile().firstName).toBe('Explorer');
+});
