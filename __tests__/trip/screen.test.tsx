@@ -7,8 +7,9 @@ import { CurrentTripScreen } from '@/components/trip/CurrentTripScreen';
 import { DayCard } from '@/components/trip/DayCard';
 import { SAMPLE_TRIP, type CurrentTrip } from '@/data/currentTrip';
 import { showDialog } from '@/platform/dialog';
-import { resetTripStoreForTests } from '@/state/trip';
 import { STORAGE_KEYS } from '@/storage';
+
+import { freshTripStorePerTest } from './helpers';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn(), showNotice: jest.fn(), DialogHost: () => null }));
@@ -29,13 +30,7 @@ function pressDialogButton(text: string) {
   act(() => buttons!.find((b) => b.text === text)!.onPress?.());
 }
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  resetTripStoreForTests();
-});
-afterEach(() => jest.restoreAllMocks());
+freshTripStorePerTest();
 
 describe('current trip screen', () => {
   test('first start: sample figures, badge 5, then the three keys written', async () => {

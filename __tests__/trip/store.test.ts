@@ -7,11 +7,12 @@ import {
   getTripState,
   hydrateTrip,
   rescanSuggestions,
-  resetTripStoreForTests,
   setVisited,
   updateTrip,
 } from '@/state/trip';
 import { STORAGE_KEYS } from '@/storage';
+
+import { freshTripStorePerTest } from './helpers';
 
 const K = STORAGE_KEYS;
 const flush = async () => {
@@ -25,13 +26,7 @@ const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 const readNow = async (key: string) => (await AsyncStorage.multiGet([key]))[0][1];
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  resetTripStoreForTests();
-});
-afterEach(() => jest.restoreAllMocks());
+freshTripStorePerTest();
 
 describe('trip store load and save', () => {
   test('first start writes the three built-in values once the load completes, nothing before', async () => {
