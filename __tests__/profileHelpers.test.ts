@@ -189,3 +189,46 @@ test.each<[string, unknown, number | null]>([
   const list = asPostList(value);
   expect(list === null ? null : list.length).toBe(length);
 });
+
+describe('own sample posts', () => {
+  test('the three posts as the profile and the notifications expect them', () => {
+    expect(
+      PROFILE_SAMPLE_POSTS.map((p) => [p.id, p.city, p.country, p.tripName, (p.images ?? []).map((i) => i.uri), p.likes, p.dislikes, p.timestamp]),
+    ).toEqual([
+      ['1', 'Constantine', 'Algeria', 'Bridge City Walk', ['assets/images/profile/bridge_city_walk.jpg'], 1023, 15, '2h'],
+      ['2', 'Oran', 'Algeria', 'Oran Nights', ['assets/images/profile/oran_nights.jpg'], 2104, 30, '5h'],
+      ['3', 'Ghardaia', 'Algeria', 'Sahara Escape', ['assets/images/profile/sahara_escape.jpg'], 980, 12, '1d'],
+    ]);
+    for (const p of PROFILE_SAMPLE_POSTS) {
+      expect(p).toMatchObject({ username: 'me.explorer', avatar: expect.stringMatching(/\/150\?img=8$/) });
+      for (const absent of ['fullName', 'location', 'lat', 'lng', 'flag']) expect(p).not.toHaveProperty(absent);
+    }
+  });
+
+  test('comments and replies in stored order, all by other users', () => {
+    const rows = PROFILE_SAMPLE_POSTS.flatMap((p) =>
+      (p.comments ?? []).flatMap((c) => [
+        [c.id, p.id, '', c.likes, c.timestamp],
+        ...(c.replies ?? []).map((r) => [r.id, p.id, c.id, (r as { likes?: number }).likes, r.timestamp]),
+      ]),
+    );
+    expect(rows).toEqual([
+      ['mc1', '1', '', 8, '1h'],
+      ['mr1', '1', 'mc1', undefined, '50m'],
+      ['mc2', '1', '', 12, '30m'],
+      ['mc3', '2', '', 15, '4h'],
+      ['mr2', '2', 'mc3', undefined, '3h'],
+      ['mc4', '2', '', 7, '2h'],
+      ['mc5', '3', '', 20, '20h'],
+      ['mr3', '3', 'mc5', undefined, '3m'],
+      ['mc6', '3', '', 0, '1m'],
+    ]);
+    const authors = PROFILE_SAMPLE_POSTS.flatMap((p) => (p.comments ?? []).flatMap((c) => [c, ...(c.replies ?? [])]));
+    expect(new Set(authors.map((a) => a.username)).size).toBe(9);
+    for (const a of authors) {
+      expect(a.username).not.toBe('me.explorer');
+      expect(a).toMatchObject({ fullName: expect.any(String), avatar: expect.any(String), text: expect.any(String) });
+      expect(a).not.toHaveProperty('sentiment');
+    }
+  });
+});
