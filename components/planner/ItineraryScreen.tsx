@@ -13,6 +13,7 @@ import { showDialog } from '@/platform/dialog';
 import { BudgetRow } from './BudgetRow';
 import { DayCard } from './DayCard';
 import { PLANNER_MARKS as M, PLANNER_PALETTE as P } from './palette';
+import { PlannerHeader } from './PlannerHeader';
 import { RestaurantCard } from './RestaurantCard';
 import { StayCard } from './StayCard';
 
@@ -39,27 +40,24 @@ export function ItineraryScreen({ city, prefs, onBack }: ItineraryScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <Text style={styles.backText}>←</Text>
-        </Pressable>
-        <View style={styles.headText}>
-          <Text style={styles.title} numberOfLines={1}>
-            {city.name}
-            <Text style={styles.dot}>.</Text>
-          </Text>
-          <Text style={styles.subtitle}>Your AI-generated plan</Text>
-        </View>
-        <Pressable
-          onPress={() => setSaved((s) => !s)}
-          accessibilityRole="button"
-          accessibilityLabel={saved ? 'Saved trip' : 'Save trip'}
-          accessibilityState={{ selected: saved }}
-          hitSlop={8}
-        >
-          <Text style={[styles.heart, { color: saved ? P.like : P.muted }]}>{saved ? '♥' : '♡'}</Text>
-        </Pressable>
-      </View>
+      <PlannerHeader
+        title={city.name}
+        subtitle="Your AI-generated plan"
+        onBack={onBack}
+        titleLines={1}
+        style={styles.header}
+        trailing={
+          <Pressable
+            onPress={() => setSaved((s) => !s)}
+            accessibilityRole="button"
+            accessibilityLabel={saved ? 'Saved trip' : 'Save trip'}
+            accessibilityState={{ selected: saved }}
+            hitSlop={8}
+          >
+            <Text style={[styles.heart, { color: saved ? P.like : P.muted }]}>{saved ? '♥' : '♡'}</Text>
+          </Pressable>
+        }
+      />
 
       <View style={styles.tabs} accessibilityRole="tablist">
         {ITINERARY_TABS.map((t) => {
@@ -200,20 +198,8 @@ function StaysTab({ city, prefs }: { city: RankedDestination; prefs: TripPrefs }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: P.bg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingTop: 14, paddingBottom: 12 },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    backgroundColor: P.surfaceHigh,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { color: P.text, fontSize: 18, fontWeight: '700' },
-  headText: { flex: 1 },
-  title: { color: P.text, fontSize: 24, fontWeight: '800' },
-  dot: { color: P.accent },
-  subtitle: { color: P.muted, fontSize: 13, marginTop: 2 },
+  // The tab strip below keeps its own space, so the header sits closer to it than on the results.
+  header: { paddingBottom: 12 },
   heart: { fontSize: 26 },
   tabs: {
     flexDirection: 'row',
