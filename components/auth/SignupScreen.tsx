@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type LocalDate, localDateOf } from '@/lib/localDate';
@@ -11,9 +10,10 @@ import { EMPTY_SIGNUP_FORM, filterName, type SignupForm, validate } from '@/lib/
 import { DatePickerDialog } from '@/platform/datePicker';
 import { showNotice } from '@/platform/dialog';
 
-import { AUTH, AUTH_GRADIENT } from './colors';
+import { AUTH } from './colors';
+import { FieldBlock, FORM_STYLES, FormFooter, GradientButton, TextField } from './FormPieces';
 import { Entrance, usePulse } from './motion';
-import { BirthdayRow, FieldBlock, SexCards, SignupWaves, TextRow } from './SignupPieces';
+import { BirthdayRow, SexCards, SignupWaves } from './SignupPieces';
 
 const LOGO = require('../../assets/images/logo.png');
 const DEFAULT_BIRTHDAY: LocalDate = { year: 2000, month: 1, day: 1 };
@@ -73,33 +73,31 @@ export function Signup() {
             <Text style={styles.subtitle}>Start your journey today</Text>
           </Entrance>
 
-          <Entrance delay={200} spring style={styles.card}>
+          <Entrance delay={200} spring style={FORM_STYLES.card}>
             <View style={styles.names}>
-              <FieldBlock label="First Name" error={errors.firstName} style={styles.half}>
-                <TextRow
-                  label="First Name"
-                  icon="person-outline"
-                  invalid={!!errors.firstName}
-                  value={form.firstName}
-                  onChangeText={(t) => update({ firstName: filterName(t) })}
-                  placeholder="Amina"
-                  autoCapitalize="words"
-                  autoCorrect={false}
-                  autoComplete="given-name"
-                />
-              </FieldBlock>
-              <FieldBlock label="Last Name" error={errors.lastName} style={styles.half}>
-                <TextRow
-                  label="Last Name"
-                  invalid={!!errors.lastName}
-                  value={form.lastName}
-                  onChangeText={(t) => update({ lastName: filterName(t) })}
-                  placeholder="Benali"
-                  autoCapitalize="words"
-                  autoCorrect={false}
-                  autoComplete="family-name"
-                />
-              </FieldBlock>
+              <TextField
+                label="First Name"
+                error={errors.firstName}
+                style={styles.half}
+                icon="person-outline"
+                value={form.firstName}
+                onChangeText={(t) => update({ firstName: filterName(t) })}
+                placeholder="Amina"
+                autoCapitalize="words"
+                autoCorrect={false}
+                autoComplete="given-name"
+              />
+              <TextField
+                label="Last Name"
+                error={errors.lastName}
+                style={styles.half}
+                value={form.lastName}
+                onChangeText={(t) => update({ lastName: filterName(t) })}
+                placeholder="Benali"
+                autoCapitalize="words"
+                autoCorrect={false}
+                autoComplete="family-name"
+              />
             </View>
             <FieldBlock label="Birthday" error={errors.birthday}>
               <BirthdayRow value={form.birthday} invalid={!!errors.birthday} onPress={openDate} />
@@ -107,72 +105,48 @@ export function Signup() {
             <FieldBlock label="Sex" error={errors.sex}>
               <SexCards value={form.sex} invalid={!!errors.sex} onChoose={(sex) => update({ sex })} />
             </FieldBlock>
-            <FieldBlock label="Email" error={errors.email}>
-              <TextRow
-                label="Email"
-                icon="mail-outline"
-                invalid={!!errors.email}
-                value={form.email}
-                onChangeText={(email) => update({ email })}
-                placeholder="you@example.com"
-                keyboardType="email-address"
-                inputMode="email"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
-              />
-            </FieldBlock>
-            <FieldBlock label="Password" error={errors.password}>
-              <TextRow
-                label="Password"
-                icon="lock-closed-outline"
-                invalid={!!errors.password}
-                value={form.password}
-                onChangeText={(password) => update({ password })}
-                placeholder="Min 8 chars, letters & numbers"
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
-              />
-            </FieldBlock>
-            <FieldBlock label="Confirm Password" error={errors.confirm}>
-              <TextRow
-                label="Confirm Password"
-                icon="shield-checkmark-outline"
-                invalid={!!errors.confirm}
-                value={form.confirm}
-                onChangeText={(confirm) => update({ confirm })}
-                placeholder={'\u2022'.repeat(8)}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
-              />
-            </FieldBlock>
-            <Pressable
-              accessibilityRole="button"
-              onPress={handleSubmit}
-              style={({ pressed }) => [styles.buttonWrap, pressed && styles.buttonPressed]}
-            >
-              <LinearGradient colors={AUTH_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
-                <Text style={styles.buttonText}>Create account</Text>
-                <Ionicons name="arrow-forward" size={20} color={AUTH.onAccent} />
-              </LinearGradient>
-            </Pressable>
+            <TextField
+              label="Email"
+              error={errors.email}
+              icon="mail-outline"
+              value={form.email}
+              onChangeText={(email) => update({ email })}
+              placeholder="you@example.com"
+              keyboardType="email-address"
+              inputMode="email"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+            />
+            <TextField
+              label="Password"
+              error={errors.password}
+              icon="lock-closed-outline"
+              value={form.password}
+              onChangeText={(password) => update({ password })}
+              placeholder="Min 8 chars, letters & numbers"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="new-password"
+            />
+            <TextField
+              label="Confirm Password"
+              error={errors.confirm}
+              icon="shield-checkmark-outline"
+              value={form.confirm}
+              onChangeText={(confirm) => update({ confirm })}
+              placeholder={'\u2022'.repeat(8)}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="new-password"
+            />
+            <GradientButton label="Create account" onPress={handleSubmit} style={styles.buttonGap} />
           </Entrance>
 
-          <Entrance delay={280} style={styles.footer}>
-            <Text style={styles.footerText}>Already have an account?</Text>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => router.replace('/login')}
-              style={({ pressed }) => pressed && { opacity: 0.75 }}
-            >
-              <Text style={styles.footerLink}> Sign in</Text>
-            </Pressable>
-          </Entrance>
+          <FormFooter delay={280} prompt="Already have an account?" link=" Sign in" onPress={() => router.replace('/login')} />
         </ScrollView>
       </KeyboardAvoidingView>
       <DatePickerDialog
@@ -196,20 +170,7 @@ const styles = StyleSheet.create({
   logo: { width: 160, height: 90 },
   title: { fontSize: 28, fontWeight: 'bold', color: AUTH.text, marginTop: 8 },
   subtitle: { fontSize: 15, color: AUTH.muted, marginTop: 4 },
-  card: {
-    borderRadius: 24,
-    backgroundColor: AUTH.cardFill,
-    borderWidth: 1,
-    borderColor: AUTH.cardBorder,
-    padding: 20,
-  },
   names: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },
-  buttonWrap: { borderRadius: 14, overflow: 'hidden', marginTop: 6 },
-  buttonPressed: { transform: [{ scale: 0.98 }], opacity: 0.92 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 15, borderRadius: 14 },
-  buttonText: { fontSize: 17, fontWeight: 'bold', color: AUTH.onAccent },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
-  footerText: { fontSize: 15, color: AUTH.muted },
-  footerLink: { fontSize: 15, fontWeight: 'bold', color: AUTH.accent },
+  buttonGap: { marginTop: 6 },
 });
