@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nameOf, pictureOf, type NotificationItem } from '@/lib/notifications';
+import { nameOf, type NotificationItem } from '@/lib/notifications';
 import { AppImage } from '@/platform/AppImage';
 
 import { NOTIF_PALETTE as P } from './palette';
+import { PersonPicture } from './PersonPicture';
 
 export const DISMISS_FADE_MS = 220;
 
@@ -49,11 +50,7 @@ export function NotifCard({ item, unread, onPress, onDismiss }: NotifCardProps) 
         <View style={[styles.bar, { backgroundColor: isComment ? P.accent : P.border }]} />
         {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
 
-        <AppImage
-          source={{ uri: pictureOf(item.commenterAvatar, item.commenter) }}
-          style={styles.avatar}
-          accessibilityLabel={`${name}'s picture`}
-        />
+        <PersonPicture avatar={item.commenterAvatar} handle={item.commenter} name={name} style={styles.avatar} />
 
         <View style={styles.body}>
           <View style={styles.topLine}>

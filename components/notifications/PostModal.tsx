@@ -19,12 +19,13 @@ import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
 import type { Comment, Post, Reply } from '@/data/types';
 import { fmt } from '@/lib/formatCount';
 import { nextId } from '@/lib/ids';
-import { nameOf, pictureOf, postShareText } from '@/lib/notifications';
+import { nameOf, postShareText } from '@/lib/notifications';
 import { AppImage } from '@/platform/AppImage';
 import { shareMessage } from '@/platform/share';
 import { resolvePostImage } from '@/theme';
 
 import { NOTIF_PALETTE as P } from './palette';
+import { PersonPicture } from './PersonPicture';
 
 export const PICTURE_WIDTH = 380;
 const PICTURE_HEIGHT = 320;
@@ -132,11 +133,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
           }}
         >
           <View style={styles.authorRow}>
-            <AppImage
-              source={{ uri: pictureOf(post.avatar, post.username) }}
-              style={styles.authorAvatar}
-              accessibilityLabel={`${post.username}'s picture`}
-            />
+            <PersonPicture avatar={post.avatar} handle={post.username} name={post.username} style={styles.authorAvatar} />
             <View style={styles.authorText}>
               <Text style={styles.authorName} numberOfLines={1}>
                 {post.username}
@@ -256,11 +253,7 @@ function ViewerComment({ comment }: { comment: Comment }) {
   const name = nameOf(comment.fullName, comment.username);
   return (
     <View style={styles.commentRow}>
-      <AppImage
-        source={{ uri: pictureOf(comment.avatar, comment.username) }}
-        style={styles.commentAvatar}
-        accessibilityLabel={`${name}'s picture`}
-      />
+      <PersonPicture avatar={comment.avatar} handle={comment.username} name={name} style={styles.commentAvatar} />
       <View style={styles.bubble}>
         <View style={styles.bubbleTop}>
           <Text style={styles.commentName} numberOfLines={1}>
@@ -281,11 +274,7 @@ function ViewerReply({ reply }: { reply: Reply }) {
   const name = nameOf(reply.fullName, reply.username);
   return (
     <View style={styles.replyRow}>
-      <AppImage
-        source={{ uri: pictureOf(reply.avatar, reply.username) }}
-        style={styles.replyAvatar}
-        accessibilityLabel={`${name}'s picture`}
-      />
+      <PersonPicture avatar={reply.avatar} handle={reply.username} name={name} style={styles.replyAvatar} />
       <View style={styles.replyBody}>
         <Text style={styles.commentName} numberOfLines={1}>
           {name}
