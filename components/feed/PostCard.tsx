@@ -68,12 +68,72 @@ function FilterMenu({ current, onChoose }: { current: CommentFilter; onChoose: (
   );
 }
 
-function TravelPostCard({ post }: { post: Post }) {
-  const L = post.likes;
-  const D = post.dislikes;
+/**
+ * The like and dislike buttons hold the reaction and both counts themselves, so that a tap redraws
+ * these two buttons rather than the whole card with its pictures and comments.
+ */
+function ReactionButtons({ likes: L, dislikes: D }: { likes: number; dislikes: number }) {
   const [reaction, setReaction] = useState<Reaction>(null);
   const [likeCount, setLikeCount] = useState(L);
   const [dislikeCount, setDislikeCount] = useState(D);
+
+  const handleLike = () => {
+    if (reaction === 'liked') {
+      setReaction(null);
+      setLikeCount(L);
+    } else {
+      setReaction('liked');
+      setLikeCount(L + 1);
+      setDislikeCount(D);
+    }
+  };
+
+  const handleDislike = () => {
+    if (reaction === 'disliked') {
+      setReaction(null);
+      setDislikeCount(D);
+    } else {
+      setReaction('disliked');
+      setDislikeCount(D + 1);
+      setLikeCount(L);
+    }
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={handleLike}
+        accessibilityRole="button"
+        accessibilityLabel="Like"
+        accessibilityState={{ selected: reaction === 'liked' }}
+        style={styles.action}
+      >
+        <Ionicons
+          name={reaction === 'liked' ? 'heart' : 'heart-outline'}
+          size={22}
+          color={reaction === 'liked' ? FEED_PALETTE.like : FEED_PALETTE.muted}
+        />
+        <Text style={[styles.count, reaction === 'liked' && { color: FEED_PALETTE.like }]}>{fmt(likeCount)}</Text>
+      </Pressable>
+      <Pressable
+        onPress={handleDislike}
+        accessibilityRole="button"
+        accessibilityLabel="Dislike"
+        accessibilityState={{ selected: reaction === 'disliked' }}
+        style={styles.action}
+      >
+        <Ionicons
+          name={reaction === 'disliked' ? 'thumbs-down' : 'thumbs-down-outline'}
+          size={20}
+          color={reaction === 'disliked' ? FEED_PALETTE.text : FEED_PALETTE.muted}
+        />
+        <Text style={[styles.count, reaction === 'disliked' && { color: FEED_PALETTE.text }]}>{fmt(dislikeCount)}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function TravelPostCard({ post }: { post: Post }) {
   const [saved, setSaved] = useState(false);
   const [comments, setComments] = useState<Comment[]>(() => post.comments ?? []);
   const [expanded, setExpanded] = useState(false);
@@ -97,28 +157,6 @@ function TravelPostCard({ post }: { post: Post }) {
   const images = useMemo(() => cardImages(post), [post]);
   const ordered = useMemo(() => orderComments(comments, filter), [comments, filter]);
   const shown = expanded ? ordered : ordered.slice(0, COLLAPSED_ROWS);
-
-  const handleLike = () => {
-    if (reaction === 'liked') {
-      setReaction(null);
-      setLikeCount(L);
-    } else {
-      setReaction('liked');
-      setLikeCount(L + 1);
-      setDislikeCount(D);
-    }
-  };
-
-  const handleDislike = () => {
-    if (reaction === 'disliked') {
-      setReaction(null);
-      setDislikeCount(D);
-    } else {
-      setReaction('disliked');
-      setDislikeCount(D + 1);
-      setLikeCount(L);
-    }
-  };
 
   const handleShare = async () => {
     try {
@@ -209,34 +247,7 @@ function TravelPostCard({ post }: { post: Post }) {
       />
 
       <View style={styles.actionBar}>
-        <Pressable
-          onPress={handleLike}
-          accessibilityRole="button"
-          accessibilityLabel="Like"
-          accessibilityState={{ selected: reaction === 'liked' }}
-          style={styles.action}
-        >
-          <Ionicons
-            name={reaction === 'liked' ? 'heart' : 'heart-outline'}
-            size={22}
-            color={reaction === 'liked' ? FEED_PALETTE.like : FEED_PALETTE.muted}
-          />
-          <Text style={[styles.count, reaction === 'liked' && { color: FEED_PALETTE.like }]}>{fmt(likeCount)}</Text>
-        </Pressable>
-        <Pressable
-          onPress={handleDislike}
-          accessibilityRole="button"
-          accessibilityLabel="Dislike"
-          accessibilityState={{ selected: reaction === 'disliked' }}
-          style={styles.action}
-        >
-          <Ionicons
-            name={reaction === 'disliked' ? 'thumbs-down' : 'thumbs-down-outline'}
-            size={20}
-            color={reaction === 'disliked' ? FEED_PALETTE.text : FEED_PALETTE.muted}
-          />
-          <Text style={[styles.count, reaction === 'disliked' && { color: FEED_PALETTE.text }]}>{fmt(dislikeCount)}</Text>
-        </Pressable>
+        <ReactionButtons likes={post.likes} dislikes={post.dislikes} />
         <Pressable onPress={() => setExpanded((e) => !e)} accessibilityRole="button" accessibilityLabel="Comments" style={styles.action}>
           <Ionicons name="chatbubble-ellipses-outline" size={20} color={FEED_PALETTE.muted} />
           <Text style={styles.count}>{comments.length}</Text>
