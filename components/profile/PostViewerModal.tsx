@@ -42,8 +42,9 @@ export function PostViewerModal({ post, onClose, onOptions, onOpenPlace }: PostV
                   onPress={() => {
                     if (hasPinnedPlace(post)) onOpenPlace(post);
                   }}
-                  accessibilityRole="button"
-                  accessibilityLabel="Show place on map"
+                  // Only a pinned place is a control; otherwise the line is read as plain text.
+                  accessibilityRole={hasPinnedPlace(post) ? 'button' : 'text'}
+                  accessibilityHint={hasPinnedPlace(post) ? 'Shows the place on a map' : undefined}
                 >
                   <Text style={styles.place}>{placeLine(post)}</Text>
                 </Pressable>
