@@ -28,6 +28,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'bench', '.out');
 const appOut = path.join(outDir, 'app');
 const baseOut = path.join(outDir, 'baseline');
+// The same app left unminified, for the render counts: its components keep their names.
+const namesOut = path.join(outDir, 'app-names');
 const screensDir = path.join(outDir, 'screens');
 
 const argv = process.argv.slice(2);
@@ -73,9 +75,9 @@ function log(text) {
 // ---------------------------------------------------------------------------------------------
 // Exports
 
-function exportWeb(cwd, out) {
+function exportWeb(cwd, out, flags = ['--source-maps']) {
   const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--source-maps'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, ...flags], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -170,7 +172,7 @@ async function renders(page) {
     if (!r) return null;
     const top = Object.entries(r.byName)
       .sort((a, b) => b[1] - a[1])
-      .slice(0, 8);
+      .slice(0, 10);
     window.__bench.resetRenders();
     return { commits: r.commits, components: r.components, top };
   });
@@ -205,12 +207,32 @@ async function baselineRun(browser, url) {
     await page.waitForLoadState('networkidle');
     await settle(page, { maxMs: 2000 });
     const scripts = await app.scripts();
+    const heap = await heapUsed(page);
+    const nodes = await page.evaluate(() => window.__bench.nodeCount());
+    // The floor of the method on this machine: a plain button whose click changes its own text,
+    // timed exactly as the app's presses are.
+    await page.evaluate(() => {
+      const b = document.createElement('button');
+      b.textContent = '0';
+      b.style.cssText = 'position:fixed;left:20px;top:20px;width:90px;height:44px;z-index:9999';
+      b.addEventListener('click', () => {
+        b.textContent = String(Number(b.textContent) + 1);
+      });
+      b.id = 'bench-tap';
+      document.body.appendChild(b);
+    });
+    const taps = [];
+    for (let i = 0; i < 2; i++) {
+      taps.push(await tapUntilChanged(page, page.locator('#bench-tap'), `tap${i}`));
+      await page.waitForTimeout(200);
+    }
     return {
       firstPaint: first?.t ?? null,
       jsGzip: scripts.reduce((s, x) => s + x.gzip, 0),
       jsBytes: scripts.reduce((s, x) => s + x.bytes, 0),
-      heap: await heapUsed(page),
-      nodes: await page.evaluate(() => window.__bench.nodeCount()),
+      heap,
+      nodes,
+      taps,
       errors: app.errors.map(String),
     };
   } finally {
@@ -232,6 +254,17 @@ async function signIn(page, url) {
   return sincePress(await mark(page, 'signin'));
 }
 
+/** Taps `target` and waits for its own text to change on screen; milliseconds from the release. */
+async function tapUntilChanged(page, target, id) {
+  await target.evaluate((el) => {
+    window.__bench.target = el;
+    window.__bench.targetText = el.textContent;
+  });
+  await arm(page, id, { changed: true });
+  await target.click();
+  return sincePress(await mark(page, id, 5000));
+}
+
 async function likeTap(page, diag) {
   const button = page.locator('[data-testid^="post-"]').filter({ visible: true }).first().getByLabel('Like', { exact: true });
   if ((await button.count()) === 0) {
@@ -240,14 +273,8 @@ async function likeTap(page, diag) {
   }
   const out = [];
   for (let i = 0; i < 2; i++) {
-    await button.evaluate((el) => {
-      window.__bench.target = el;
-      window.__bench.targetText = el.textContent;
-    });
-    await arm(page, `like${i}`, { changed: true });
     await resetRenders(page);
-    await button.click();
-    out.push(sincePress(await mark(page, `like${i}`, 5000)));
+    out.push(await tapUntilChanged(page, button, `like${i}`));
     await page.waitForTimeout(300);
     if (diag) diag[`like tap ${i === 0 ? '(like)' : '(unlike)'}`] = await renders(page);
   }
@@ -377,6 +404,7 @@ function table(rows) {
 
 async function main() {
   const started = Date.now();
+  const loadBefore = os.loadavg()[0];
   mkdirSync(outDir, { recursive: true });
   const exportMs = {};
   if (EXPORT || !existsSync(path.join(appOut, 'index.html'))) {
@@ -387,9 +415,14 @@ async function main() {
     log('Exporting the baseline for web...');
     exportMs.baseline = exportWeb(path.join(root, 'bench', 'baseline'), path.relative(path.join(root, 'bench', 'baseline'), baseOut));
   }
+  if (EXPORT || !existsSync(path.join(namesOut, 'index.html'))) {
+    log('Exporting the app unminified, for the render counts...');
+    exportMs.appNames = exportWeb(root, namesOut, ['--no-minify']);
+  }
 
   const appServer = await startStaticServer(appOut);
   const baseServer = await startStaticServer(baseOut);
+  const namesServer = await startStaticServer(namesOut);
   const browser = await launch();
   const chromiumVersion = browser.version();
   log(`Serving the app at ${appServer.url} and the baseline at ${baseServer.url}; ${RUNS} runs each in Chromium ${chromiumVersion}.`);
@@ -400,12 +433,13 @@ async function main() {
   const errors = new Set();
   const diagnostics = {};
   try {
-    // One unmeasured pass of each warms the disk cache and the bundler's output on both sides alike.
+    // One unmeasured pass of each warms the caches on both sides alike. A further one, on the
+    // unminified export, counts React's renders at each step (the counting costs time, so the measured
+    // runs go without it) and keeps a screenshot of each screen.
     await baselineRun(browser, baseServer.url);
-    // The app's unmeasured pass also counts React's renders for each step (the counting itself costs
-    // time, so the measured runs go without it) and keeps a screenshot of each screen.
-    await appRun(browser, appServer.url, { diag: diagnostics });
-    for (const n of PROFILE_SIZES) await profileRun(browser, appServer.url, n, { diag: diagnostics });
+    await appRun(browser, appServer.url);
+    await appRun(browser, namesServer.url, { diag: diagnostics });
+    for (const n of PROFILE_SIZES) await profileRun(browser, namesServer.url, n, { diag: diagnostics });
 
     // Kinds interleave so that a slow spell of the machine falls on all of them.
     for (let i = 0; i < RUNS; i++) {
@@ -424,6 +458,7 @@ async function main() {
     await browser.close();
     await appServer.close();
     await baseServer.close();
+    await namesServer.close();
   }
 
   const pick = (runs, f) => summary(runs.map(f));
@@ -432,9 +467,12 @@ async function main() {
 
   add('1', 'JS transferred at launch (gzip)', 'bytes', pick(appRuns, (r) => r.jsGzip), pick(base, (r) => r.jsGzip), { ratioAtMost: 2.0 });
   add('2', 'Navigation start → first content painted', 'ms', pick(appRuns, (r) => r.firstPaint), pick(base, (r) => r.firstPaint), { ratioAtMost: 1.5 });
-  add('3', '"Sign in" → first feed card visible', 'ms', pick(appRuns, (r) => r.signIn), null, { atMost: FRAME_MS + FEED_ANIMATION_MS });
+  // Presses have no counterpart in the blank app; their baseline is the bare tap, the floor of the
+  // method, and their targets are absolute.
+  const floor = summary(base.flatMap((r) => r.taps));
+  add('3', '"Sign in" → first feed card visible', 'ms', pick(appRuns, (r) => r.signIn), floor, { atMost: FRAME_MS + FEED_ANIMATION_MS });
   for (const tab of TABS) {
-    add(`4.${tab.key}`, `Tab → ${tab.name} first content`, 'ms', pick(appRuns, (r) => r.tabs[tab.key]), null, { atMost: FRAME_MS + tab.animationMs });
+    add(`4.${tab.key}`, `Tab → ${tab.name} first content`, 'ms', pick(appRuns, (r) => r.tabs[tab.key]), floor, { atMost: FRAME_MS + tab.animationMs });
   }
   const grid = Object.fromEntries(PROFILE_SIZES.map((n) => [n, pick(profile[n], (r) => r.grid)]));
   const nodes = Object.fromEntries(PROFILE_SIZES.map((n) => [n, pick(profile[n], (r) => r.nodes)]));
@@ -442,7 +480,7 @@ async function main() {
   add('5.time1000', 'Profile open → grid, 1,000 posts (ratio to 100)', 'ms', grid[1000], grid[100], { ratioAtMost: 1.5 });
   add('5.nodes100', 'Profile DOM nodes, 100 posts', 'nodes', nodes[100], null, { none: true });
   add('5.nodes1000', 'Profile DOM nodes, 1,000 posts (ratio to 100)', 'nodes', nodes[1000], nodes[100], { ratioAtMost: 1.2 });
-  add('6', 'Like tap → count updated', 'ms', summary(appRuns.flatMap((r) => r.likes)), null, { atMost: FRAME_MS + LIKE_ANIMATION_MS });
+  add('6', 'Like tap → count updated', 'ms', summary(appRuns.flatMap((r) => r.likes)), floor, { atMost: FRAME_MS + LIKE_ANIMATION_MS });
   add('7', 'JS heap after every main screen once', 'heap', pick(appRuns, (r) => r.heap), pick(base, (r) => r.heap), { ratioAtMost: 3.0 });
 
   for (const r of rows) {
@@ -456,7 +494,8 @@ async function main() {
   log('');
   log(table(rows));
   log('');
-  log(`Frame budget ${FRAME_MS.toFixed(1)} ms; medians of ${RUNS} runs, (min–max). Presses are timed from their release.`);
+  log(`Frame budget ${FRAME_MS.toFixed(1)} ms; medians of ${RUNS} runs, (min–max). Presses are timed from their release;`);
+  log(`their baseline is a bare button tap on the blank app, the floor of the method on this machine.`);
   log(`Whole export, gzip: app ${fmtKb(appJs.reduce((s, f) => s + f.gzip, 0))} in ${appJs.length} files, baseline ${fmtKb(baseJs.reduce((s, f) => s + f.gzip, 0))} in ${baseJs.length}.`);
   log('');
   log('Largest additions to the bundle over the baseline (minified bytes, gzip of that code alone):');
@@ -481,12 +520,20 @@ async function main() {
   const held = rows.filter((r) => r.holds === true).length;
   const judged = rows.filter((r) => r.holds !== null).length;
   log('');
-  log(`${held} of ${judged} targets hold. Took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+  const loadAfter = os.loadavg()[0];
+  log(`${held} of ${judged} targets hold. Took ${((Date.now() - started) / 1000).toFixed(0)} s; machine load ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after, on ${os.cpus().length} CPUs.`);
 
   const results = {
     takenAt: new Date().toISOString(),
     runs: RUNS,
-    machine: { cpus: os.cpus().length, cpu: os.cpus()[0]?.model, node: process.version, chromium: chromiumVersion, viewport: VIEWPORT },
+    machine: {
+      cpus: os.cpus().length,
+      cpu: os.cpus()[0]?.model,
+      load: { before: loadBefore, after: loadAfter },
+      node: process.version,
+      chromium: chromiumVersion,
+      viewport: VIEWPORT,
+    },
     frameBudgetMs: FRAME_MS,
     figures: rows.map((r) => ({
       id: r.id,
