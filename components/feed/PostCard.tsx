@@ -18,7 +18,6 @@ import {
 } from '@/lib/feedComments';
 import { cardImages } from '@/lib/feedImages';
 import { postShareText } from '@/lib/feedShare';
-import { fmt } from '@/lib/formatCount';
 import { AppImage } from '@/platform/AppImage';
 import { shareMessage } from '@/platform/share';
 
@@ -27,6 +26,7 @@ import { ImageCarousel } from './ImageCarousel';
 import { ImageViewer } from './ImageViewer';
 import { LocationModal } from './LocationModal';
 import { FEED_PALETTE, FEED_TINTS } from './palette';
+import { ReactionButton } from './ReactionButton';
 import { SponsoredAdCard } from './SponsoredAdCard';
 
 type Reaction = 'liked' | 'disliked' | null;
@@ -77,58 +77,36 @@ function ReactionButtons({ likes: L, dislikes: D }: { likes: number; dislikes: n
   const [likeCount, setLikeCount] = useState(L);
   const [dislikeCount, setDislikeCount] = useState(D);
 
-  const handleLike = () => {
-    if (reaction === 'liked') {
-      setReaction(null);
-      setLikeCount(L);
-    } else {
-      setReaction('liked');
-      setLikeCount(L + 1);
-      setDislikeCount(D);
-    }
-  };
-
-  const handleDislike = () => {
-    if (reaction === 'disliked') {
-      setReaction(null);
-      setDislikeCount(D);
-    } else {
-      setReaction('disliked');
-      setDislikeCount(D + 1);
-      setLikeCount(L);
-    }
+  // Tapping the held reaction takes it back; tapping the other one moves it there.
+  const react = (next: 'liked' | 'disliked') => {
+    const taken = reaction === next ? null : next;
+    setReaction(taken);
+    setLikeCount(taken === 'liked' ? L + 1 : L);
+    setDislikeCount(taken === 'disliked' ? D + 1 : D);
   };
 
   return (
     <>
-      <Pressable
-        onPress={handleLike}
-        accessibilityRole="button"
-        accessibilityLabel="Like"
-        accessibilityState={{ selected: reaction === 'liked' }}
-        style={styles.action}
-      >
-        <Ionicons
-          name={reaction === 'liked' ? 'heart' : 'heart-outline'}
-          size={22}
-          color={reaction === 'liked' ? FEED_PALETTE.like : FEED_PALETTE.muted}
-        />
-        <Text style={[styles.count, reaction === 'liked' && { color: FEED_PALETTE.like }]}>{fmt(likeCount)}</Text>
-      </Pressable>
-      <Pressable
-        onPress={handleDislike}
-        accessibilityRole="button"
-        accessibilityLabel="Dislike"
-        accessibilityState={{ selected: reaction === 'disliked' }}
-        style={styles.action}
-      >
-        <Ionicons
-          name={reaction === 'disliked' ? 'thumbs-down' : 'thumbs-down-outline'}
-          size={20}
-          color={reaction === 'disliked' ? FEED_PALETTE.text : FEED_PALETTE.muted}
-        />
-        <Text style={[styles.count, reaction === 'disliked' && { color: FEED_PALETTE.text }]}>{fmt(dislikeCount)}</Text>
-      </Pressable>
+      <ReactionButton
+        label="Like"
+        active={reaction === 'liked'}
+        icon="heart-outline"
+        activeIcon="heart"
+        size={22}
+        activeColor={FEED_PALETTE.like}
+        count={likeCount}
+        onPress={() => react('liked')}
+      />
+      <ReactionButton
+        label="Dislike"
+        active={reaction === 'disliked'}
+        icon="thumbs-down-outline"
+        activeIcon="thumbs-down"
+        size={20}
+        activeColor={FEED_PALETTE.text}
+        count={dislikeCount}
+        onPress={() => react('disliked')}
+      />
     </>
   );
 }

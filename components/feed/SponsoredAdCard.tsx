@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Post } from '@/data/types';
 import { cardImages, imgSource } from '@/lib/feedImages';
 import { adShareText, DEFAULT_CTA, sponsorDialog, sponsorName } from '@/lib/feedShare';
-import { fmt } from '@/lib/formatCount';
 import { AppImage } from '@/platform/AppImage';
 import { showDialog } from '@/platform/dialog';
 import { shareMessage } from '@/platform/share';
@@ -13,6 +12,7 @@ import { shareMessage } from '@/platform/share';
 import { ImageCarousel } from './ImageCarousel';
 import { ImageViewer } from './ImageViewer';
 import { FEED_PALETTE, FEED_TINTS } from './palette';
+import { ReactionButton } from './ReactionButton';
 
 const AD_BORDER = 1.5;
 
@@ -99,16 +99,16 @@ export function SponsoredAdCard({ post }: { post: Post }) {
           </View>
         </Pressable>
         <View style={styles.reactions}>
-          <Pressable
+          <ReactionButton
+            label="Like"
+            active={heart.liked}
+            icon="heart-outline"
+            activeIcon="heart"
+            size={22}
+            activeColor={FEED_PALETTE.like}
+            count={heart.count}
             onPress={() => setHeart((h) => ({ liked: !h.liked, count: h.count + (h.liked ? -1 : 1) }))}
-            accessibilityRole="button"
-            accessibilityLabel="Like"
-            accessibilityState={{ selected: heart.liked }}
-            style={styles.action}
-          >
-            <Ionicons name={heart.liked ? 'heart' : 'heart-outline'} size={22} color={heart.liked ? FEED_PALETTE.like : FEED_PALETTE.muted} />
-            <Text style={[styles.count, heart.liked && { color: FEED_PALETTE.like }]}>{fmt(heart.count)}</Text>
-          </Pressable>
+          />
           <Pressable onPress={handleShare} accessibilityRole="button" accessibilityLabel="Share" style={styles.action}>
             <Ionicons name="share-social-outline" size={20} color={FEED_PALETTE.muted} />
           </Pressable>
@@ -209,5 +209,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   reactions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 18 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  count: { color: FEED_PALETTE.muted, fontSize: 13, fontWeight: '600' },
 });
