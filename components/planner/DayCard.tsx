@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DayPlan } from '@/data/destinations';
 
+import { CARD_FRAME } from './cardFrame';
 import { easeNextLayout } from './layoutAnimation';
 import { PLANNER_PALETTE as P } from './palette';
 
@@ -61,14 +62,7 @@ export function DayCard({ dayPlan, defaultOpen = false }: DayCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: P.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: P.divider,
-    marginBottom: 10,
-    overflow: 'hidden',
-  },
+  card: { ...CARD_FRAME, marginBottom: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, width: '100%' },
   headText: { flex: 1 },
   dayLabel: { color: P.accent, fontSize: 12, fontWeight: '800', letterSpacing: 0.6 },

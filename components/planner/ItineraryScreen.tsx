@@ -11,6 +11,7 @@ import { AppImage } from '@/platform/AppImage';
 import { showDialog } from '@/platform/dialog';
 
 import { BudgetRow } from './BudgetRow';
+import { CARD_FRAME } from './cardFrame';
 import { DayCard } from './DayCard';
 import { PLANNER_MARKS as M, PLANNER_PALETTE as P } from './palette';
 import { PlannerHeader } from './PlannerHeader';
@@ -253,14 +254,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 10,
   },
-  card: {
-    backgroundColor: P.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: P.divider,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
+  card: { ...CARD_FRAME, paddingHorizontal: 14, paddingVertical: 8 },
   rule: { height: 1, backgroundColor: P.divider, marginVertical: 6 },
   totalRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   totalLabel: { flex: 1, color: P.text, fontSize: 15, fontWeight: '600' },

@@ -2,57 +2,42 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RestaurantEntry } from '@/data/destinations';
-import { AppImage } from '@/platform/AppImage';
 
 import { openMapLink } from './mapLink';
 import { PLANNER_PALETTE as P } from './palette';
+import { PhotoCard } from './PhotoCard';
 import { StarRating } from './StarRating';
 
 export function RestaurantCard({ restaurant: r }: { restaurant: RestaurantEntry }) {
   return (
-    <View style={styles.card}>
-      {r.image ? (
-        <AppImage source={{ uri: r.image }} style={styles.photo} resizeMode="cover" accessibilityLabel={r.name} />
-      ) : null}
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <Text style={styles.name}>{r.name}</Text>
-          <Text style={styles.price}>{r.priceRange}</Text>
-        </View>
-        <Text style={styles.type}>{r.type}</Text>
-        <StarRating stars={r.stars} size={13} />
-        <View style={styles.line}>
-          <Ionicons name="restaurant-outline" size={14} color={P.muted} />
-          <Text style={styles.lineText} numberOfLines={2}>
-            {r.specialty}
-          </Text>
-        </View>
-        <Pressable
-          onPress={() => openMapLink(r.googleMapsUrl)}
-          accessibilityRole={r.googleMapsUrl ? 'link' : undefined}
-          style={styles.line}
-        >
-          <Ionicons name="location-outline" size={14} color={P.muted} />
-          <Text style={styles.lineText}>{r.location}</Text>
-          {r.googleMapsUrl ? <Text style={styles.link}>View Map ↗</Text> : null}
-        </Pressable>
-        <Text style={styles.ambiance}>{`"${r.ambiance}"`}</Text>
+    <PhotoCard image={r.image} name={r.name} photoHeight={140}>
+      <View style={styles.titleRow}>
+        <Text style={styles.name}>{r.name}</Text>
+        <Text style={styles.price}>{r.priceRange}</Text>
       </View>
-    </View>
+      <Text style={styles.type}>{r.type}</Text>
+      <StarRating stars={r.stars} size={13} />
+      <View style={styles.line}>
+        <Ionicons name="restaurant-outline" size={14} color={P.muted} />
+        <Text style={styles.lineText} numberOfLines={2}>
+          {r.specialty}
+        </Text>
+      </View>
+      <Pressable
+        onPress={() => openMapLink(r.googleMapsUrl)}
+        accessibilityRole={r.googleMapsUrl ? 'link' : undefined}
+        style={styles.line}
+      >
+        <Ionicons name="location-outline" size={14} color={P.muted} />
+        <Text style={styles.lineText}>{r.location}</Text>
+        {r.googleMapsUrl ? <Text style={styles.link}>View Map ↗</Text> : null}
+      </Pressable>
+      <Text style={styles.ambiance}>{`"${r.ambiance}"`}</Text>
+    </PhotoCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: P.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: P.divider,
-    overflow: 'hidden',
-    marginBottom: 12,
-  },
-  photo: { width: '100%', height: 140, backgroundColor: P.surfaceHigh },
-  body: { padding: 14, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, color: P.text, fontSize: 16, fontWeight: '800' },
   price: { color: P.gold, fontSize: 14, fontWeight: '700' },

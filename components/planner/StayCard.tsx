@@ -3,56 +3,41 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StayOption } from '@/data/destinations';
 import { formatDzd } from '@/lib/formatDzd';
-import { AppImage } from '@/platform/AppImage';
 
 import { openMapLink } from './mapLink';
 import { PLANNER_PALETTE as P } from './palette';
+import { PhotoCard } from './PhotoCard';
 import { StarRating } from './StarRating';
 
 export type StayCardProps = { stay: StayOption; highlightPrice: boolean };
 
 export function StayCard({ stay, highlightPrice }: StayCardProps) {
   return (
-    <View style={styles.card}>
-      {stay.image ? (
-        <AppImage source={{ uri: stay.image }} style={styles.photo} resizeMode="cover" accessibilityLabel={stay.name} />
-      ) : null}
-      <View style={styles.body}>
-        <Text style={styles.name}>{stay.name}</Text>
-        <Pressable
-          onPress={() => openMapLink(stay.googleMapsUrl)}
-          accessibilityRole={stay.googleMapsUrl ? 'link' : undefined}
-          style={styles.typeLine}
-        >
-          <Text style={styles.type}>{stay.type}</Text>
-          {stay.googleMapsUrl ? (
-            <>
-              <Ionicons name="location-outline" size={13} color={P.accent} />
-              <Text style={styles.map}>Map</Text>
-            </>
-          ) : null}
-        </Pressable>
-        <StarRating stars={stay.stars} size={15} />
-        <Text style={[styles.price, { color: highlightPrice ? P.accent : P.text }]}>
-          {`${formatDzd(stay.pricePerNight)} `}
-          <Text style={styles.per}>{`/ night · ${stay.description}`}</Text>
-        </Text>
-      </View>
-    </View>
+    <PhotoCard image={stay.image} name={stay.name} photoHeight={160}>
+      <Text style={styles.name}>{stay.name}</Text>
+      <Pressable
+        onPress={() => openMapLink(stay.googleMapsUrl)}
+        accessibilityRole={stay.googleMapsUrl ? 'link' : undefined}
+        style={styles.typeLine}
+      >
+        <Text style={styles.type}>{stay.type}</Text>
+        {stay.googleMapsUrl ? (
+          <>
+            <Ionicons name="location-outline" size={13} color={P.accent} />
+            <Text style={styles.map}>Map</Text>
+          </>
+        ) : null}
+      </Pressable>
+      <StarRating stars={stay.stars} size={15} />
+      <Text style={[styles.price, { color: highlightPrice ? P.accent : P.text }]}>
+        {`${formatDzd(stay.pricePerNight)} `}
+        <Text style={styles.per}>{`/ night · ${stay.description}`}</Text>
+      </Text>
+    </PhotoCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: P.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: P.divider,
-    overflow: 'hidden',
-    marginBottom: 12,
-  },
-  photo: { width: '100%', height: 160, backgroundColor: P.surfaceHigh },
-  body: { padding: 14, gap: 6 },
   name: { color: P.text, fontSize: 17, fontWeight: '800' },
   typeLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   type: { color: P.accent, fontSize: 13, fontWeight: '600', marginRight: 4 },
