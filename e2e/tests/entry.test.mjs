@@ -154,10 +154,10 @@ describe('sign-up', () => {
 
       await byLabel(page, 'Email').fill('amina@dunelo');
       await seen(page, 'Enter a valid email address.').waitFor();
-      await byLabel(page, 'Password').fill('abcdefgh');
+      await byLabel(page, 'Password').fill('sandyonly');
       await seen(page, 'Min 8 characters with letters & numbers.').waitFor();
-      await byLabel(page, 'Password').fill('abcdefg1');
-      await byLabel(page, 'Confirm Password').fill('abcdefg1 ');
+      await byLabel(page, 'Password').fill('sandyonly7');
+      await byLabel(page, 'Confirm Password').fill('sandyonly7 ');
       await seen(page, 'Passwords do not match.').waitFor();
     });
   });
