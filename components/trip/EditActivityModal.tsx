@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -31,6 +32,26 @@ const STARS = [1, 2, 3, 4, 5] as const;
 
 export function FieldLabel({ text = '' }: { text?: string }) {
   return <Text style={styles.fieldLabel}>{text}</Text>;
+}
+
+type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor' | 'accessibilityLabel'> & {
+  label: string;
+  inputStyle?: TextInputProps['style'];
+};
+
+/** A labelled text box; its visible label is also what a screen reader calls it. */
+function TextField({ label, inputStyle, ...input }: TextFieldProps) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <TextInput
+        style={[styles.input, inputStyle]}
+        placeholderTextColor={P.muted}
+        accessibilityLabel={label}
+        {...input}
+      />
+    </>
+  );
 }
 
 /** Bottom sheet for writing a new activity or changing one; it only holds the form. */
@@ -65,37 +86,23 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.bodyContent}
           >
-            <FieldLabel text="Title" />
-            <TextInput
-              style={styles.input}
+            <TextField
+              label="Title"
               value={draft.title}
               onChangeText={(t) => set('title', t)}
               placeholder="Activity name..."
-              placeholderTextColor={P.muted}
-              accessibilityLabel="Title"
             />
 
             <View style={styles.pair}>
               <View style={styles.third}>
-                <FieldLabel text="Time" />
-                <TextInput
-                  style={styles.input}
-                  value={draft.time}
-                  onChangeText={(t) => set('time', t)}
-                  placeholder="HH:MM"
-                  placeholderTextColor={P.muted}
-                  accessibilityLabel="Time"
-                />
+                <TextField label="Time" value={draft.time} onChangeText={(t) => set('time', t)} placeholder="HH:MM" />
               </View>
               <View style={styles.twoThirds}>
-                <FieldLabel text="Location" />
-                <TextInput
-                  style={styles.input}
+                <TextField
+                  label="Location"
                   value={draft.location}
                   onChangeText={(t) => set('location', t)}
                   placeholder="Place name..."
-                  placeholderTextColor={P.muted}
-                  accessibilityLabel="Location"
                 />
               </View>
             </View>
@@ -124,15 +131,12 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
 
             <View style={styles.pair}>
               <View style={styles.half}>
-                <FieldLabel text="Cost ($)" />
-                <TextInput
-                  style={styles.input}
+                <TextField
+                  label="Cost ($)"
                   value={draft.cost}
                   onChangeText={(t) => set('cost', t)}
                   placeholder="0"
-                  placeholderTextColor={P.muted}
                   keyboardType="numeric"
-                  accessibilityLabel="Cost ($)"
                 />
               </View>
               <View style={styles.half}>
@@ -154,17 +158,15 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
               </View>
             </View>
 
-            <FieldLabel text="Notes" />
-            <TextInput
-              style={[styles.input, styles.notes]}
+            <TextField
+              label="Notes"
+              inputStyle={styles.notes}
               value={draft.notes}
               onChangeText={(t) => set('notes', t)}
               placeholder="Your thoughts, tips..."
-              placeholderTextColor={P.muted}
               multiline
               numberOfLines={4}
               textAlignVertical="top"
-              accessibilityLabel="Notes"
             />
 
             <FieldLabel text="Photos" />
