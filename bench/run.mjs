@@ -250,8 +250,26 @@ async function signIn(page, url) {
   await email.fill(DEMO.email);
   await password.fill(DEMO.password);
   await arm(page, 'signin', { all: [{ path: '/homescroll' }, { selector: '[data-testid^="post-"]' }] }, true);
-  await page.getByText('Sign in', { exact: true }).filter({ visible: true }).first().click();
+  await press(page, page.getByText('Sign in', { exact: true }).filter({ visible: true }).first());
   return sincePress(await mark(page, 'signin'));
+}
+
+/**
+ * Presses the middle of `target` with raw mouse input. A locator's own click checks the hit target
+ * from inside the page's event dispatch, and that selector work would be timed as the app's.
+ */
+async function press(page, target) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to press has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const hits = await target.evaluate((el, [px, py]) => {
+    const hit = document.elementFromPoint(px, py);
+    return !!hit && (hit === el || el.contains(hit));
+  }, [x, y]);
+  if (!hits) throw new Error('the element to press is covered at its middle');
+  await page.mouse.click(x, y);
 }
 
 /** Taps `target` and waits for its own text to change on screen; milliseconds from the release. */
@@ -261,7 +279,7 @@ async function tapUntilChanged(page, target, id) {
     window.__bench.targetText = el.textContent;
   });
   await arm(page, id, { changed: true });
-  await target.click();
+  await press(page, target);
   return sincePress(await mark(page, id, 5000));
 }
 
@@ -289,7 +307,7 @@ async function pressTab(page, tab, diag) {
   }
   await arm(page, `tab:${tab.key}`, { all: [{ path: tab.route }, { anyText: true, outside: TAB_BAR }] }, true);
   await resetRenders(page);
-  await target.click();
+  await press(page, target);
   const m = await mark(page, `tab:${tab.key}`);
   if (!m) note(`${tab.name} (${tab.route}) showed no content of its own within ${WAIT_MS / 1000} s: screen in progress?`);
   await page.waitForLoadState('networkidle').catch(() => {});
@@ -301,7 +319,7 @@ async function pressTab(page, tab, diag) {
   return sincePress(m);
 }
 
-async function appRun(browser, url, { diag = null } = {}) {
+async function appRun(browser, url, { diag = null, heapSteps = null } = {}) {
   const app = await open(browser, url, { renders: !!diag, firstText: APP_TEXT });
   const { page } = app;
   const result = { tabs: {}, errors: [] };
@@ -318,6 +336,7 @@ async function appRun(browser, url, { diag = null } = {}) {
     result.jsBytes = scripts.reduce((s, x) => s + x.bytes, 0);
     result.launchScripts = scripts.map((s) => path.basename(new URL(s.url).pathname));
     if (diag) diag.launch = await renders(page);
+    if (heapSteps) heapSteps.splash = await heapUsed(page);
 
     // Sign-in on "/login" to the first card of the feed.
     result.signIn = await signIn(page, url);
@@ -328,6 +347,7 @@ async function appRun(browser, url, { diag = null } = {}) {
       diag['sign in → feed'] = await renders(page);
       await screenshot(page, 'feed');
     }
+    if (heapSteps) heapSteps.feed = await heapUsed(page);
 
     result.likes = await likeTap(page, diag);
 
@@ -339,6 +359,7 @@ async function appRun(browser, url, { diag = null } = {}) {
         result.nodes = await page.evaluate(() => window.__bench.nodeCount());
       }
       result.tabs[tab.key] = await pressTab(page, tab, diag);
+      if (heapSteps) heapSteps[tab.name] = await heapUsed(page);
     }
     result.errors = app.errors.map(String);
     return result;
@@ -359,7 +380,7 @@ async function profileRun(browser, url, count, { diag = null } = {}) {
     const tab = visibleTab(page, 'Profile');
     await arm(page, 'grid', { all: [{ path: '/profile' }, { selector: FIRST_STORED_CELL }] }, true);
     await resetRenders(page);
-    await tab.click();
+    await press(page, tab);
     const m = await mark(page, 'grid');
     if (!m) note(`The profile did not show the stored posts' grid (${count} posts) within ${WAIT_MS / 1000} s.`);
     const after = await settle(page, { quietMs: 600, maxMs: 6000 });
@@ -432,13 +453,14 @@ async function main() {
   const profile = Object.fromEntries(PROFILE_SIZES.map((n) => [n, []]));
   const errors = new Set();
   const diagnostics = {};
+  const heapSteps = {};
   try {
     // One unmeasured pass of each warms the caches on both sides alike. A further one, on the
     // unminified export, counts React's renders at each step (the counting costs time, so the measured
     // runs go without it) and keeps a screenshot of each screen.
     await baselineRun(browser, baseServer.url);
     await appRun(browser, appServer.url);
-    await appRun(browser, namesServer.url, { diag: diagnostics });
+    await appRun(browser, namesServer.url, { diag: diagnostics, heapSteps });
     for (const n of PROFILE_SIZES) await profileRun(browser, namesServer.url, n, { diag: diagnostics });
 
     // Kinds interleave so that a slow spell of the machine falls on all of them.
@@ -506,6 +528,8 @@ async function main() {
     if (!v) continue;
     log(`  ${pad(k, 34)} ${String(v.commits).padStart(4)} / ${String(v.components).padStart(5)}   ${v.top.map(([n, c]) => `${n} ${c}`).join(', ')}`);
   }
+  log('');
+  log(`JS heap after each step of the diagnostic pass: ${Object.entries(heapSteps).map(([k, v]) => `${k} ${fmtMb(v)}`).join(', ')}.`);
   if (errors.size) {
     log('');
     log(`Page errors (${errors.size}):`);
@@ -552,6 +576,7 @@ async function main() {
     },
     composition: composition.map(({ owner, app, baseline, extra, gzipAlone, sources }) => ({ owner, app, baseline, extra, gzipAlone, topSource: sources[0]?.src ?? null })),
     renders: diagnostics,
+    heapSteps,
     notes,
     pageErrors: [...errors],
   };
