@@ -1,0 +1,192 @@
+// Shared pieces of the fault suite's browser files: the broken stored values, a store that refuses
+// writes, the hostile texts, and the walks to the screens that read each key.
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+
+import { byLabel, seen, signIn, waitForPath } from './harness.mjs';
+
+export const KEYS = {
+  POSTS: '@dunelo/posts',
+  PROFILE: '@dunelo/profile',
+  TRIP_DATA: '@dunelo/tripData',
+  TRIP_SUGGESTIONS: '@dunelo/tripSuggestions',
+  DISCOVERIES_VISITED: '@dunelo/discoveriesVisited',
+  USER_PASSWORD: '@dunelo/userPassword',
+};
+
+/** Broken texts that may sit under any key. */
+export const COMMON_PAYLOADS = [
+  ['text that is not JSON', '{"days": [ oops'],
+  ['JSON null', 'null'],
+  ['a list where a record belongs', '[1,"two",{"id":3},null,[]]'],
+  ['a record where a list belongs', '{"id":"1","images":[],"0":{"id":"x"}}'],
+  ['a text', '"just some text"'],
+  ['a number', '42'],
+  ['a 1 MB text', JSON.stringify('x'.repeat(1024 * 1024))],
+  ['{"__proto__": {}}', '{"__proto__": {}}'],
+];
+
+/** A value of the wrong shape, aimed at what each key's reader looks at. */
+export const WRONG_SHAPE = {
+  [KEYS.POSTS]: JSON.stringify([
+    { id: 7, caption: 'no text id' },
+    { id: 'w1', images: 'nope', comments: 5, likes: 'many', caption: { x: 1 }, tripName: 12, city: null, lat: 'north' },
+  ]),
+  [KEYS.PROFILE]: JSON.stringify({ firstName: 5, familyName: ['x'], bio: { a: 1 }, avatar: {}, age: 31, email: null, password: 'plain-text-secret' }),
+  [KEYS.TRIP_DATA]: JSON.stringify({ tripName: 'Broken', days: [{ id: 'd1', dayNumber: 1, activities: 'none' }] }),
+  [KEYS.TRIP_SUGGESTIONS]: JSON.stringify([{ id: 's1', reason: 5, title: 'x' }, { id: 2 }]),
+  [KEYS.DISCOVERIES_VISITED]: JSON.stringify({ visited: 'yes' }),
+  [KEYS.USER_PASSWORD]: JSON.stringify({ salt: '00'.repeat(16), hash: `argon2id$v=19$m=4194304,t=4000,p=1$${'00'.repeat(32)}` }),
+};
+
+export function payloadsFor(key) {
+  return [...COMMON_PAYLOADS, ['a record of the wrong shape', WRONG_SHAPE[key]]];
+}
+
+export const parses = (text) => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The value the app reads: the fallback when the text is not JSON. */
+export const readValue = (text, fallback) => (parses(text) ? JSON.parse(text) : fallback);
+
+/**
+ * Init script: localStorage refuses every write as a full browser store does, until the test clears
+ * the fault (the flag lives in sessionStorage, so a reload keeps the store full).
+ */
+export function quotaFull() {
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (this === window.localStorage && sessionStorage.getItem('__e2e_quota') !== 'off') {
+      throw new DOMException("Failed to execute 'setItem' on 'Storage': Setting the value exceeded the quota.", 'QuotaExceededError');
+    }
+    return setItem.call(this, key, value);
+  };
+}
+
+export async function clearQuota(page) {
+  await page.evaluate(() => sessionStorage.setItem('__e2e_quota', 'off'));
+}
+
+export async function storedJson(page, key) {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Signs in with the demo account and presses a tab of the bottom bar. */
+export async function signInAndOpen(page, tabLabel, path) {
+  await signIn(page);
+  await waitForPath(page, '/homescroll');
+  await byLabel(page, tabLabel).first().click();
+  await waitForPath(page, path);
+}
+
+// A button's accessible name may also hold its icon's glyph on either side of its words.
+export const button = (page, name) =>
+  page
+    .getByRole('button', { name: new RegExp(`^[^A-Za-z]*${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[^A-Za-z]*$`) })
+    .filter({ visible: true });
+
+/** Nothing from the typed texts ran: no marker set, no element made from their markup. */
+export async function assertNothingRan(page) {
+  const found = await page.evaluate(() => ({
+    ran: window.__hostileRan === true,
+    elements: document.querySelectorAll('[data-hostile], img[src="x:hostile"], iframe, marquee').length,
+  }));
+  assert.deepEqual(found, { ran: false, elements: 0 }, 'typed markup was run or made into elements');
+}
+
+/** Hostile texts, each a distinct mark so that a field's text can be found where it is shown. */
+export const HOSTILE = [
+  ['markup', '<img src="x:hostile" onerror="window.__hostileRan=true" data-hostile="1"><script>window.__hostileRan=true</script><b>bold</b>'],
+  ['emoji', '🏜️🐪 Sahara 🇩🇿 👨‍👩‍👧‍👦 ✨'],
+  ['right-to-left text', 'مرحبا بكم في الجزائر \u202Eevil\u202C שלום'],
+  ['control characters', 'a\u0000b\u0007c\u001b[31md\bé\u200Bf\uFEFFg'],
+];
+export const LONG = 'L'.repeat(100_000);
+
+export { assert, byLabel, seen, waitForPath };
+
+// --- a small picture for the photo chooser ---------------------------------------------------------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function png(width, height, [r, g, b]) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+export const PHOTO = { name: 'dune.png', mimeType: 'image/png', buffer: png(64, 48, [210, 150, 60]) };
+
+// --- the profile's forms ---------------------------------------------------------------------------
+
+export const postCells = (page) => page.locator('[data-testid^="post-cell-"]').filter({ visible: true });
+
+export async function gridIds(page) {
+  return postCells(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('post-cell-'.length)));
+}
+
+export async function pressDialogButton(page, title, name) {
+  const card = page.getByRole('alert').filter({ hasText: title }).filter({ visible: true });
+  await card.waitFor();
+  await card.getByRole('button', { name, exact: true }).click();
+  await card.waitFor({ state: 'hidden' });
+}
+
+/** Fills the new-post form and presses "Post"; `fields` may set any of its texts. */
+export async function publishPost(page, { caption = 'Dunes at dusk', city = 'Taghit', trip = 'Oran', newTrip, location } = {}) {
+  await seen(page, 'Create new post').click();
+  await seen(page, 'New Travel Post').waitFor();
+  if (newTrip !== undefined) {
+    await seen(page, 'New trip').click();
+    await page.getByPlaceholder('Enter new trip name…').fill(newTrip);
+  } else {
+    await seen(page, 'Select a trip...').click();
+    await page.getByRole('radio', { name: trip, exact: true }).filter({ visible: true }).click();
+  }
+  await page.getByPlaceholder('e.g. Oran').fill(city);
+  if (location !== undefined) await page.getByPlaceholder('Fetch or type location...').fill(location);
+  const chooser = page.waitForEvent('filechooser');
+  await seen(page, 'Tap to choose from gallery').or(byLabel(page, 'Choose photos')).first().click();
+  await (await chooser).setFiles([PHOTO]);
+  await byLabel(page, 'Choose photos').waitFor();
+  await page.getByPlaceholder('Caption...').fill(caption);
+  await seen(page, 'Post').click();
+  await seen(page, 'New Travel Post').waitFor({ state: 'hidden' });
+}
+
+export async function openSettingsRow(page, row) {
+  await byLabel(page, 'Settings').click();
+  await seen(page, row).first().click();
+}
