@@ -6,6 +6,7 @@ import type { IoniconName, TripActivity } from '@/data/currentTrip';
 import { categoryOf } from '@/lib/trip/categories';
 import { money, stars } from '@/lib/trip/format';
 
+import { BadgeRow, InfoBadge, ToneBadge } from './Badges';
 import { NewBand } from './NewBand';
 import { TRIP_MARKS, TRIP_PALETTE as P } from './palette';
 
@@ -64,28 +65,11 @@ export function ActivityCard({ activity = {}, onEdit, onDelete, onToggle, onDupl
           </Pressable>
         </View>
 
-        <View style={styles.badges}>
-          {activity.time ? (
-            <View style={styles.badge}>
-              <Ionicons name="time-outline" size={12} color={P.muted} />
-              <Text style={styles.badgeText}> {activity.time}</Text>
-            </View>
-          ) : null}
-          {activity.location ? (
-            <View style={[styles.badge, styles.shrink]}>
-              <Ionicons name="location-outline" size={12} color={P.muted} />
-              <Text style={[styles.badgeText, styles.shrink]} numberOfLines={1}>
-                {' '}
-                {activity.location}
-              </Text>
-            </View>
-          ) : null}
-          {cost > 0 ? (
-            <View style={[styles.badge, styles.costBadge]}>
-              <Text style={styles.costText}>{money(cost)}</Text>
-            </View>
-          ) : null}
-        </View>
+        <BadgeRow>
+          {activity.time ? <InfoBadge icon="time-outline" text={activity.time} /> : null}
+          {activity.location ? <InfoBadge icon="location-outline" text={activity.location} shrink /> : null}
+          {cost > 0 ? <ToneBadge text={money(cost)} colour={TRIP_MARKS.amount} ground={TRIP_MARKS.amountGround} /> : null}
+        </BadgeRow>
 
         {activity.notes ? (
           <Text style={styles.notes} numberOfLines={2}>
@@ -152,19 +136,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: P.text, fontSize: 15, fontWeight: '600' },
   titleDone: { textDecorationLine: 'line-through', color: P.muted },
   pressed: { opacity: 0.6 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: P.inputBg,
-    borderRadius: 8,
-    paddingHorizontal: 7,
-    paddingVertical: 3,
-  },
-  shrink: { flexShrink: 1 },
-  badgeText: { color: P.muted, fontSize: 12 },
-  costBadge: { backgroundColor: TRIP_MARKS.amountGround },
-  costText: { color: TRIP_MARKS.amount, fontSize: 12, fontWeight: '700' },
   notes: { color: P.muted, fontStyle: 'italic', fontSize: 13, lineHeight: 18 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
   stars: { color: TRIP_MARKS.gold, fontSize: 13, letterSpacing: 1 },

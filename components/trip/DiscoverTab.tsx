@@ -6,6 +6,7 @@ import { isAccepted, isPending } from '@/lib/trip/actions';
 import { categoryOf } from '@/lib/trip/categories';
 import { money, reasonText, suggestionsWaitingText } from '@/lib/trip/format';
 
+import { BadgeRow, InfoBadge, ToneBadge } from './Badges';
 import { TRIP_MARKS, TRIP_PALETTE as P } from './palette';
 import { SectionLabel } from './SectionLabel';
 
@@ -91,30 +92,15 @@ function SuggestionCard({
           <Ionicons name={cat.ionicon} size={17} color={cat.color} />
           <Text style={styles.cardTitle}>{s.title}</Text>
         </View>
-        <View style={styles.badges}>
-          {s.time ? (
-            <View style={styles.badge}>
-              <Ionicons name="time-outline" size={12} color={P.muted} />
-              <Text style={styles.badgeText}> {s.time}</Text>
-            </View>
-          ) : null}
-          <View style={[styles.badge, styles.shrink]}>
-            <Ionicons name="location-outline" size={12} color={P.muted} />
-            <Text style={[styles.badgeText, styles.shrink]} numberOfLines={1}>
-              {' '}
-              {s.location}
-            </Text>
-          </View>
+        <BadgeRow>
+          {s.time ? <InfoBadge icon="time-outline" text={s.time} /> : null}
+          <InfoBadge icon="location-outline" text={s.location} shrink />
           {s.cost > 0 ? (
-            <View style={[styles.badge, { backgroundColor: TRIP_MARKS.amountGround }]}>
-              <Text style={[styles.badgeStrong, { color: TRIP_MARKS.amount }]}>{money(s.cost)}</Text>
-            </View>
+            <ToneBadge text={money(s.cost)} colour={TRIP_MARKS.amount} ground={TRIP_MARKS.amountGround} />
           ) : (
-            <View style={[styles.badge, { backgroundColor: TRIP_MARKS.doneGround }]}>
-              <Text style={[styles.badgeStrong, { color: TRIP_MARKS.done }]}>Free</Text>
-            </View>
+            <ToneBadge text="Free" colour={TRIP_MARKS.done} ground={TRIP_MARKS.doneGround} />
           )}
-        </View>
+        </BadgeRow>
         {s.notes ? (
           <Text style={styles.notes} numberOfLines={2}>
             {s.notes}
@@ -187,18 +173,6 @@ const styles = StyleSheet.create({
   reason: { color: P.accent, fontSize: 12, fontWeight: '700', flexShrink: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardTitle: { color: P.text, fontSize: 16, fontWeight: '700', flex: 1 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: P.inputBg,
-    borderRadius: 8,
-    paddingHorizontal: 7,
-    paddingVertical: 3,
-  },
-  shrink: { flexShrink: 1 },
-  badgeText: { color: P.muted, fontSize: 12 },
-  badgeStrong: { fontSize: 12, fontWeight: '700' },
   notes: { color: P.muted, fontStyle: 'italic', fontSize: 13, lineHeight: 18 },
   replaces: {
     flexDirection: 'row',
