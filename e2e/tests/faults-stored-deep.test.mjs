@@ -1,0 +1,148 @@
+// Stored values of the right outer shape whose inner values are hostile: picture values that are
+// unknown asset numbers or script addresses, ratings out of range, names that are prototype words.
+// The screens draw what they can and every overlay opens.
+import { after, before, describe, test } from 'node:test';
+
+import { faultCase } from '../lib/figures.mjs';
+import { assert, assertNothingRan, button, byLabel, KEYS, postCells, seen, signInAndOpen } from '../lib/faults.mjs';
+import { launch, withApp } from '../lib/harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SCRIPT_URL = 'javascript:window.__hostileRan=true';
+const post = (id, extra) => ({
+  id,
+  username: 'me.explorer',
+  avatar: SCRIPT_URL,
+  city: 'Oran',
+  country: 'Algeria',
+  tripName: 'Coast',
+  caption: `post ${id}`,
+  likes: 0,
+  dislikes: 0,
+  timestamp: 'just now',
+  images: [{ uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', caption: '' }],
+  comments: [],
+  ...extra,
+});
+
+const POSTS = [
+  post('n1', { images: [{ uri: 99999 }, { uri: '12' }, { uri: '0x1F' }], tripName: '' }),
+  post('n2', { images: [{ uri: SCRIPT_URL }, { uri: null }, 'not a record', { uri: { nested: true } }], tripName: '__proto__' }),
+  post('n3', { tripName: 'constructor', city: '', lat: 1e308, lng: -1e308, likes: 1e21, dislikes: -5, flag: { x: 1 } }),
+  post('n4', {
+    tripName: '4294967295',
+    comments: [
+      { id: 'c1', username: 'x', text: { not: 'text' }, replies: 'none', likes: 'many' },
+      { id: 'c2', username: null, avatar: SCRIPT_URL, text: '<b>hi</b>', replies: [{ id: 'r1', text: 5 }, null] },
+      'not a comment',
+    ],
+  }),
+  post('n5', { tripName: '12', images: [] }),
+  post('n6', { tripName: '007' }),
+];
+
+const activity = (id, extra) => ({
+  id,
+  title: `act ${id}`,
+  time: '09:00',
+  category: 'activity',
+  completed: false,
+  cost: 0,
+  rating: null,
+  notes: '',
+  location: '',
+  tags: [],
+  photos: [],
+  ...extra,
+});
+
+const TRIP = {
+  tripName: '<i>Broken</i> trip',
+  tripStart: 'not a date',
+  tripEnd: '',
+  currentDay: 'three',
+  goals: 'none',
+  days: [
+    {
+      id: 'd1',
+      dayNumber: -1,
+      label: 'Odd values',
+      date: '9999-99-99',
+      status: 'current',
+      coverEmoji: '',
+      activities: [
+        activity('x1', { rating: 99, cost: -12.5, category: '__proto__', isNew: true, tags: ['a', 'b', 'c', 'd'] }),
+        activity('x2', { rating: -3, cost: 1e21, category: 'constructor', completed: true }),
+        activity('x3', { rating: 2.5, time: 'T'.repeat(5000), tags: ['<script>window.__hostileRan=true</script>'] }),
+        activity('x1', { title: 'same id twice' }),
+      ],
+    },
+    { id: 'd2', dayNumber: 2, label: 'Unknown status', date: '', status: 'someday', coverEmoji: '🌀', activities: [] },
+    { id: 'd3', dayNumber: 3, label: 'Ahead', date: '', status: 'upcoming', coverEmoji: '🌵', activities: [activity('x4')] },
+  ],
+};
+
+const SUGGESTIONS = [
+  { id: 'q1', reason: '', title: 'To nowhere', targetDayId: 'zz', targetDayLabel: 'Nowhere', replaces: { id: 'gone', title: 'Gone' }, cost: -1, tags: [] },
+  { id: 'q2', reason: '🌙 fine', title: 'Replaces twice', targetDayId: 'd1', targetDayLabel: 'Day 1', replaces: { id: 'x1', title: 'act' }, cost: 3 },
+  { id: 'q3', reason: '✅ done', title: 'Already taken', targetDayId: 'd1', targetDayLabel: 'Day 1', replaces: null, accepted: true, dismissed: true },
+];
+
+describe('hostile values inside well-shaped stored data', () => {
+  test('posts: the grid, the trails and every viewer draw', async () => {
+    await faultCase('browser: posts with hostile inner values', async () => {
+      await withApp(browser, '/login', { storage: { [KEYS.POSTS]: JSON.stringify(POSTS) } }, async ({ page }) => {
+        await signInAndOpen(page, 'Profile', '/profile');
+        await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 6);
+        for (let i = 0; i < POSTS.length; i++) {
+          await postCells(page).nth(i).click();
+          await byLabel(page, 'Post options').waitFor();
+          await page.waitForFunction((t) => document.body.textContent.includes(t), `me.explorer post ${POSTS[i].id}`);
+          await byLabel(page, 'Back').first().click();
+          await byLabel(page, 'Post options').waitFor({ state: 'hidden' });
+        }
+        await byLabel(page, 'Trails view').first().click();
+        // Names written as whole numbers below 2^32 − 1 come first, in numeric order.
+        const bands = await page.getByRole('button', { name: /, \d+ posts?$/ }).filter({ visible: true }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+        // Only "12" is a whole-number name ("4294967295" is not below 2^32 − 1, "007" has a leading zero).
+        assert.deepEqual(
+          bands,
+          ['12', 'Oran', '__proto__', 'constructor', '4294967295', '007'].map((n) => `${n}, 1 post`),
+        );
+        await assertNothingRan(page);
+      });
+    });
+  });
+
+  test('trip: every tab draws, the editor opens on an odd activity, discoveries act', async () => {
+    await faultCase('browser: trip and discoveries with hostile inner values', async () => {
+      const storage = { [KEYS.TRIP_DATA]: JSON.stringify(TRIP), [KEYS.TRIP_SUGGESTIONS]: JSON.stringify(SUGGESTIONS) };
+      await withApp(browser, '/login', { storage }, async ({ page }) => {
+        await signInAndOpen(page, 'Current Trip', '/currentTrip');
+        await seen(page, '<i>Broken</i> trip').waitFor();
+        await page.getByTestId('activity-x3').filter({ visible: true }).waitFor();
+        await page.getByTestId('activity-x3').getByLabel('Activity menu').click();
+        await page.getByRole('menuitem', { name: /Edit/ }).filter({ visible: true }).last().click();
+        await seen(page, 'Edit Activity').waitFor();
+        await seen(page, 'Save Activity').click();
+        await seen(page, 'Edit Activity').waitFor({ state: 'hidden' });
+        for (const name of ['Upcoming', 'Categories', 'Discover']) {
+          await page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true }).click();
+        }
+        await seen(page, 'Nearby Discoveries').waitFor();
+        await button(page, 'Replace & Add').first().click();
+        await seen(page, 'Added!').waitFor();
+        await button(page, 'Great!').click();
+        await seen(page, 'Added!').waitFor({ state: 'hidden' });
+        await assertNothingRan(page);
+      });
+    });
+  });
+});
