@@ -319,6 +319,19 @@ async function pressTab(page, tab, diag) {
   return sincePress(m);
 }
 
+/**
+ * Runs one measured step; a step that fails (a control missing or covered on a screen still being
+ * built) is named in the notes and gives no value, and the walk goes on.
+ */
+async function step(name, fn, fallback = null) {
+  try {
+    return await fn();
+  } catch (e) {
+    note(`${name} could not be measured: ${String(e?.message ?? e).split('\n')[0]}`);
+    return fallback;
+  }
+}
+
 async function appRun(browser, url, { diag = null, heapSteps = null } = {}) {
   const app = await open(browser, url, { renders: !!diag, firstText: APP_TEXT });
   const { page } = app;
@@ -339,7 +352,7 @@ async function appRun(browser, url, { diag = null, heapSteps = null } = {}) {
     if (heapSteps) heapSteps.splash = await heapUsed(page);
 
     // Sign-in on "/login" to the first card of the feed.
-    result.signIn = await signIn(page, url);
+    result.signIn = await step('Sign-in', () => signIn(page, url));
     if (result.signIn === null) note('Sign-in did not reach a feed card on "/homescroll".');
     await page.waitForLoadState('networkidle').catch(() => {});
     await settle(page);
@@ -349,7 +362,7 @@ async function appRun(browser, url, { diag = null, heapSteps = null } = {}) {
     }
     if (heapSteps) heapSteps.feed = await heapUsed(page);
 
-    result.likes = await likeTap(page, diag);
+    result.likes = await step('The like tap', () => likeTap(page, diag), []);
 
     // Every main screen once, by its tab, each press on the bar of the screen before it.
     for (const tab of TABS) {
@@ -358,7 +371,7 @@ async function appRun(browser, url, { diag = null, heapSteps = null } = {}) {
         result.heap = await heapUsed(page);
         result.nodes = await page.evaluate(() => window.__bench.nodeCount());
       }
-      result.tabs[tab.key] = await pressTab(page, tab, diag);
+      result.tabs[tab.key] = await step(`The ${tab.name} tab`, () => pressTab(page, tab, diag));
       if (heapSteps) heapSteps[tab.name] = await heapUsed(page);
     }
     result.errors = app.errors.map(String);
@@ -388,7 +401,7 @@ async function profileRun(browser, url, count, { diag = null } = {}) {
       diag[`profile open, ${count} posts`] = await renders(page);
       await screenshot(page, `profile-${count}`);
     }
-    return { grid: sincePress(m), nodes: after - before, totalNodes: after, errors: app.errors.map(String) };
+    return { grid: sincePress(m), nodes: m ? after - before : null, totalNodes: after, errors: app.errors.map(String) };
   } finally {
     await app.context.close();
   }
@@ -461,7 +474,7 @@ async function main() {
     await baselineRun(browser, baseServer.url);
     await appRun(browser, appServer.url);
     await appRun(browser, namesServer.url, { diag: diagnostics, heapSteps });
-    for (const n of PROFILE_SIZES) await profileRun(browser, namesServer.url, n, { diag: diagnostics });
+    for (const n of PROFILE_SIZES) await step(`The profile open with ${n} posts`, () => profileRun(browser, namesServer.url, n, { diag: diagnostics }));
 
     // Kinds interleave so that a slow spell of the machine falls on all of them.
     for (let i = 0; i < RUNS; i++) {
@@ -471,7 +484,7 @@ async function main() {
       appRuns.push(await appRun(browser, appServer.url));
       for (const n of PROFILE_SIZES) {
         process.stdout.write(`, profile ${n}`);
-        profile[n].push(await profileRun(browser, appServer.url, n));
+        profile[n].push(await step(`The profile open with ${n} posts`, () => profileRun(browser, appServer.url, n), {}));
       }
       process.stdout.write('\n');
     }
