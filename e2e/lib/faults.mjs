@@ -110,6 +110,40 @@ export const HOSTILE = [
 ];
 export const LONG = 'L'.repeat(100_000);
 
+const tripTab = (page, name) => page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true });
+const figure = (page, label) => page.getByTestId(`figure-${label}`).filter({ visible: true }).innerText();
+
+/** The current trip's sample, its four tabs and one acceptance, checked against what is stored. */
+export async function walkTheTrip(page, { badge }) {
+  await seen(page, 'Past Days').waitFor();
+  assert.equal(await figure(page, 'Activities'), '22\nActivities');
+  assert.equal(await figure(page, 'Spent'), '$732\nSpent');
+  const badges = page.getByTestId('discover-badge').filter({ visible: true });
+  if (badge) assert.equal(await badges.innerText(), '5');
+  else assert.equal(await badges.count(), 0);
+
+  for (const [name, shown] of [
+    ['Upcoming', 'Upcoming Plans'],
+    ['Categories', /^\d+ total$/],
+    ['Discover', 'Nearby Discoveries'],
+  ]) {
+    await tripTab(page, name).click();
+    await (typeof shown === 'string' ? seen(page, shown) : page.getByText(shown).filter({ visible: true })).first().waitFor();
+  }
+  await button(page, 'Add to Trip').first().click();
+  await seen(page, 'Added!').waitFor();
+  await button(page, 'Great!').click();
+  await seen(page, 'Added!').waitFor({ state: 'hidden' });
+  await tripTab(page, 'Journey').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="figure-Activities"]')?.innerText.startsWith('23'));
+
+  // The sample replaced the broken values, and the acceptance is stored.
+  const trip = await storedJson(page, KEYS.TRIP_DATA);
+  assert.equal(trip.days.flatMap((d) => d.activities).length, 23);
+  assert.equal((await storedJson(page, KEYS.TRIP_SUGGESTIONS)).filter((s) => s.accepted).length, 1);
+  assert.equal(await storedJson(page, KEYS.DISCOVERIES_VISITED), true);
+}
+
 export { assert, byLabel, seen, waitForPath };
 
 // --- a small picture for the photo chooser ---------------------------------------------------------
