@@ -45,7 +45,7 @@ const POSTS = [
     ],
   }),
   post('n5', { tripName: '12', images: [] }),
-  post('n6', { tripName: '007' }),
+  post('n6', { tripName: '007', location: 'M'.repeat(1024 * 1024) }),
 ];
 
 const activity = (id, extra) => ({
@@ -81,7 +81,7 @@ const TRIP = {
         activity('x1', { rating: 99, cost: -12.5, category: '__proto__', isNew: true, tags: ['a', 'b', 'c', 'd'] }),
         activity('x2', { rating: -3, cost: 1e21, category: 'constructor', completed: true }),
         activity('x3', { rating: 2.5, time: 'T'.repeat(5000), tags: ['<script>window.__hostileRan=true</script>'] }),
-        activity('x1', { title: 'same id twice' }),
+        activity('x1', { title: 'same id twice', notes: 'N'.repeat(1024 * 1024) }),
       ],
     },
     { id: 'd2', dayNumber: 2, label: 'Unknown status', date: '', status: 'someday', coverEmoji: '🌀', activities: [] },
