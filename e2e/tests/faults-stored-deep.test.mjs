@@ -4,7 +4,7 @@
 import { after, before, describe, test } from 'node:test';
 
 import { faultCase } from '../lib/figures.mjs';
-import { assert, assertNothingRan, button, byLabel, KEYS, postCells, seen, signInAndOpen } from '../lib/faults.mjs';
+import { assert, assertNothingRan, button, byLabel, HOSTILE, KEYS, postCells, seen, signInAndOpen } from '../lib/faults.mjs';
 import { launch, withApp } from '../lib/harness.mjs';
 
 let browser;
@@ -116,6 +116,24 @@ describe('hostile values inside well-shaped stored data', () => {
           bands,
           ['12', 'Oran', '__proto__', 'constructor', '4294967295', '007'].map((n) => `${n}, 1 post`),
         );
+        await assertNothingRan(page);
+      });
+    });
+  });
+
+  test('a pinned post with markup for its place: the place map and its pin show it as text', async () => {
+    await faultCase('browser: markup in a stored place reaches the map as text', async () => {
+      const markup = HOSTILE[0][1];
+      const pinned = post('m1', { city: markup, location: `${markup} (spot)`, lat: 36.75, lng: 3.06 });
+      await withApp(browser, '/profile', { storage: { [KEYS.POSTS]: JSON.stringify([pinned]) } }, async ({ page }) => {
+        await postCells(page).first().click();
+        await page.getByRole('button', { name: /\(spot\)/ }).filter({ visible: true }).click();
+        const pin = page.locator('path.leaflet-interactive').first();
+        await pin.waitFor();
+        await pin.dispatchEvent('click');
+        const popup = page.locator('.leaflet-popup-content').first();
+        await popup.waitFor();
+        assert.equal(await popup.textContent(), `${markup}${markup} (spot)`);
         await assertNothingRan(page);
       });
     });
