@@ -5,6 +5,7 @@
 //   npm run bench                 full run (7 runs of each kind), writes bench/results.json
 //   npm run bench -- --runs 3     a quicker look; results go to bench/.out/results.json only
 //   npm run bench -- --no-export  reuse the exports already in bench/.out/
+//   npm run bench -- --no-export --app-export <folder>   measure another export of the app
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -26,7 +27,9 @@ const { installBenchProbe } = require('./lib/probe.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'bench', '.out');
-const appOut = path.join(outDir, 'app');
+// --app-export <folder> measures another export of the app (an experiment) against the baseline.
+const appExportArg = process.argv.includes('--app-export') ? process.argv[process.argv.indexOf('--app-export') + 1] : null;
+const appOut = appExportArg ? path.resolve(appExportArg) : path.join(outDir, 'app');
 const baseOut = path.join(outDir, 'baseline');
 // The same app left unminified, for the render counts: its components keep their names.
 const namesOut = path.join(outDir, 'app-names');
@@ -39,7 +42,7 @@ const argValue = (name) => {
 };
 const RUNS = Math.max(1, Number(argValue('--runs') ?? process.env.BENCH_RUNS ?? 7));
 const EXPORT = !argv.includes('--no-export');
-const FULL = RUNS >= 7;
+const FULL = RUNS >= 7 && !appExportArg;
 
 const APP_TEXT = 'WELCOME';
 const BASELINE_TEXT = 'Baseline ready';
@@ -441,7 +444,7 @@ async function main() {
   const loadBefore = os.loadavg()[0];
   mkdirSync(outDir, { recursive: true });
   const exportMs = {};
-  if (EXPORT || !existsSync(path.join(appOut, 'index.html'))) {
+  if (!appExportArg && (EXPORT || !existsSync(path.join(appOut, 'index.html')))) {
     log('Exporting the app for web...');
     exportMs.app = exportWeb(root, appOut);
   }
