@@ -52,6 +52,11 @@ describe('app frame', () => {
   test('an overlay opened by its path is an empty dark screen', async () => {
     for (const path of ['/AboutScreen', '/ChangePasswordScreen', '/ComingSoonToast', '/Settingsscreen']) {
       await withApp(browser, path, {}, async ({ page }) => {
+        // A loaded machine can reach network idle before React's first commit, so wait for the
+        // screen's background itself before judging what it shows.
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('div')].some((el) => getComputedStyle(el).backgroundColor === 'rgb(5, 11, 23)'),
+        );
         await page.waitForLoadState('networkidle');
         assert.equal(pathOf(page), path);
         const visibleText = await page.evaluate(() => document.body.innerText.trim());
