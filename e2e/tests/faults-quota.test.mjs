@@ -36,7 +36,7 @@ const nothingStored = (page) => page.evaluate(() => Object.keys(localStorage).fi
 describe('a full store', () => {
   test('publishing and deleting posts: the grid follows, a notice says the change was not kept; then a write holds', async () => {
     await faultCase('browser: full store, publish and delete a post', async () => {
-      await withApp(browser, '/login', FULL, async ({ page }) => {
+      await withApp(browser, null, FULL, async ({ page }) => {
         await signInAndOpen(page, 'Profile', '/profile');
         await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 3);
 

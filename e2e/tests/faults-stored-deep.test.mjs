@@ -98,7 +98,7 @@ const SUGGESTIONS = [
 describe('hostile values inside well-shaped stored data', () => {
   test('posts: the grid, the trails and every viewer draw', async () => {
     await faultCase('browser: posts with hostile inner values', async () => {
-      await withApp(browser, '/login', { storage: { [KEYS.POSTS]: JSON.stringify(POSTS) } }, async ({ page }) => {
+      await withApp(browser, null, { storage: { [KEYS.POSTS]: JSON.stringify(POSTS) } }, async ({ page }) => {
         await signInAndOpen(page, 'Profile', '/profile');
         await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 6);
         for (let i = 0; i < POSTS.length; i++) {
@@ -142,7 +142,7 @@ describe('hostile values inside well-shaped stored data', () => {
   test('trip: every tab draws, the editor opens on an odd activity, discoveries act', async () => {
     await faultCase('browser: trip and discoveries with hostile inner values', async () => {
       const storage = { [KEYS.TRIP_DATA]: JSON.stringify(TRIP), [KEYS.TRIP_SUGGESTIONS]: JSON.stringify(SUGGESTIONS) };
-      await withApp(browser, '/login', { storage }, async ({ page }) => {
+      await withApp(browser, null, { storage }, async ({ page }) => {
         await signInAndOpen(page, 'Current Trip', '/currentTrip');
         await seen(page, '<i>Broken</i> trip').waitFor();
         await page.getByTestId('activity-x3').filter({ visible: true }).waitFor();

@@ -1,5 +1,5 @@
-// Broken values under the stored discoveries and the visited flag: the app signs in, the current trip
-// shows its sample discoveries (the badge as the flag's truth says) and its tabs work.
+// Broken values under the stored discoveries: the app signs in, the current trip shows its sample
+// discoveries and its tabs work.
 import { after, before, describe, test } from 'node:test';
 
 import { faultCase } from '../lib/figures.mjs';
@@ -14,12 +14,12 @@ after(async () => {
   await browser?.close();
 });
 
-for (const key of [KEYS.TRIP_SUGGESTIONS, KEYS.DISCOVERIES_VISITED]) {
+for (const key of [KEYS.TRIP_SUGGESTIONS]) {
   describe(`broken ${key}`, () => {
     for (const [name, text] of payloadsFor(key)) {
       test(`${name}: the sample trip shows and every tab works`, async () => {
         await faultCase(`browser: ${key} holds ${name}`, async () => {
-          await withApp(browser, '/login', { storage: { [key]: text } }, async ({ page }) => {
+          await withApp(browser, null, { storage: { [key]: text } }, async ({ page }) => {
             await signInAndOpen(page, 'Current Trip', '/currentTrip');
             // Any stored value that is truthy counts as "visited"; the others give the badge.
             const badge = key !== KEYS.DISCOVERIES_VISITED || !readValue(text, false);

@@ -22,7 +22,7 @@ describe(`broken ${KEYS.USER_PASSWORD}`, () => {
     const readable = parses(text);
     test(`${name}: the sign-in form ${readable ? 'refuses' : 'accepts'} the default password, the sheet agrees`, async () => {
       await faultCase(`browser: ${KEYS.USER_PASSWORD} holds ${name}`, async () => {
-        await withApp(browser, '/login', { storage: { [KEYS.USER_PASSWORD]: text } }, async ({ page }) => {
+        await withApp(browser, null, { storage: { [KEYS.USER_PASSWORD]: text } }, async ({ page }) => {
           await signIn(page);
           if (readable) await seen(page, INVALID).waitFor();
           else await waitForPath(page, '/homescroll');

@@ -32,7 +32,7 @@ describe('broken posts', () => {
   for (const [name, text] of payloadsFor(KEYS.POSTS)) {
     test(`${name}: the profile shows what can be drawn and works`, async () => {
       await faultCase(`browser: ${KEYS.POSTS} holds ${name}`, async () => {
-        await withApp(browser, '/login', { storage: { [KEYS.POSTS]: text } }, async ({ page }) => {
+        await withApp(browser, null, { storage: { [KEYS.POSTS]: text } }, async ({ page }) => {
           await signInAndOpen(page, 'Profile', '/profile');
           const count = expectedPostCount(text);
           await seen(page, 'Explorer Algeria').waitFor();

@@ -18,7 +18,7 @@ describe('broken profile record', () => {
   for (const [name, text] of payloadsFor(KEYS.PROFILE)) {
     test(`${name}: the header keeps its built-in values and the form opens on them`, async () => {
       await faultCase(`browser: ${KEYS.PROFILE} holds ${name}`, async () => {
-        await withApp(browser, '/login', { storage: { [KEYS.PROFILE]: text } }, async ({ page }) => {
+        await withApp(browser, null, { storage: { [KEYS.PROFILE]: text } }, async ({ page }) => {
           await signInAndOpen(page, 'Profile', '/profile');
           await seen(page, 'Explorer Algeria').waitFor();
           await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Post in"]').length === 3);

@@ -19,7 +19,7 @@ for (const key of [KEYS.TRIP_DATA]) {
     for (const [name, text] of payloadsFor(key)) {
       test(`${name}: the sample trip shows and every tab works`, async () => {
         await faultCase(`browser: ${key} holds ${name}`, async () => {
-          await withApp(browser, '/login', { storage: { [key]: text } }, async ({ page }) => {
+          await withApp(browser, null, { storage: { [key]: text } }, async ({ page }) => {
             await signInAndOpen(page, 'Current Trip', '/currentTrip');
             // Any stored value that is truthy counts as "visited"; the others give the badge.
             const badge = key !== KEYS.DISCOVERIES_VISITED || !readValue(text, false);

@@ -25,7 +25,7 @@ function unreadable() {
 describe('a store that cannot be read', () => {
   test('sign-in takes the default password; the profile and the trip show their built-in data', async () => {
     await faultCase('browser: every store read fails', async () => {
-      await withApp(browser, '/login', { initScript: unreadable, storage: { '@dunelo/posts': '[]', '@dunelo/tripData': 'null' } }, async ({ page }) => {
+      await withApp(browser, null, { initScript: unreadable, storage: { '@dunelo/posts': '[]', '@dunelo/tripData': 'null' } }, async ({ page }) => {
         await signInAndOpen(page, 'Profile', '/profile');
         await seen(page, 'Explorer Algeria').waitFor();
         await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 3);
@@ -45,7 +45,7 @@ describe('junk under the reserved key', () => {
   for (const [name, text] of COMMON_PAYLOADS) {
     test(`${name}: the unread badge and the notifications stay as built`, async () => {
       await faultCase(`browser: @dunelo/readNotifIds holds ${name}`, async () => {
-        await withApp(browser, '/login', { storage: { '@dunelo/readNotifIds': text } }, async ({ page }) => {
+        await withApp(browser, null, { storage: { '@dunelo/readNotifIds': text } }, async ({ page }) => {
           await signInAndOpen(page, 'Notifications, 2 unread', '/notifications');
           await seen(page, 'commented on your post').first().waitFor();
           assert.equal(await page.getByLabel(/^Dismiss notification from /).filter({ visible: true }).count(), 9);
