@@ -73,8 +73,15 @@ describe('a full store', () => {
         await pressDialogButton(page, 'Profile not saved', 'OK');
         assert.equal(await byLabel(page, 'First Name').inputValue(), 'Nadia', 'what was typed stays for another try');
         assert.deepEqual(await nothingStored(page), []);
+        await button(page, 'Cancel').click();
+        await byLabel(page, 'First Name').waitFor({ state: 'hidden' });
+        await seen(page, 'Explorer Algeria').waitFor();
+        assert.equal(await seen(page, 'Nadia Algeria').count(), 0);
 
         await clearQuota(page);
+        await openSettingsRow(page, 'Edit Profile');
+        await byLabel(page, 'First Name').fill('Nadia');
+        await fillSecret(byLabel(page, 'Password'), 'pw-Profile-2027');
         await button(page, 'Save').click();
         await byLabel(page, 'First Name').waitFor({ state: 'hidden' });
         await seen(page, 'Nadia Algeria').waitFor();
