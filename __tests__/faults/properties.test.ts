@@ -224,3 +224,48 @@ describe('loadJson after saveJson', () => {
     );
   });
 });
+
+describe('the storage log keeps passwords out', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' '));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Secrets are written in letters no other member can hold, so that a hit can only be a leak.
+  const secret = fc.string({ unit: fc.constantFrom('Q', 'Z', '#', '9', 'ü'), minLength: 6, maxLength: 20 });
+  const plain = fc.string({ unit: fc.constantFrom('a', 'b', ' ', '"', '\\', '{', '}', ':', ','), maxLength: 12 });
+  const profile = fc.record({
+    avatar: plain,
+    firstName: plain,
+    bio: plain,
+    password: fc.oneof(secret, fc.record({ salt: secret, hash: secret })),
+    extra: fc.dictionary(plain, plain, { maxKeys: 3 }),
+  });
+
+  test('a profile record or a password record saved, read back or stored as broken text never shows its secret', async () => {
+    await checkProperty(
+      'the storage log holds no password',
+      fc.asyncProperty(profile, secret, fc.boolean(), async ({ extra, ...record }, stored, broken) => {
+        await AsyncStorage.clear();
+        lines = [];
+        const secrets = [stored, ...(typeof record.password === 'string' ? [record.password] : [record.password.salt, record.password.hash])];
+        await saveJson(STORAGE_KEYS.PROFILE, { ...extra, ...record });
+        await loadJson(STORAGE_KEYS.PROFILE, null);
+        await saveJson(STORAGE_KEYS.USER_PASSWORD, { salt: stored, hash: stored });
+        await loadJson(STORAGE_KEYS.USER_PASSWORD, null);
+        if (broken) {
+          // Text that is not JSON may hold a password in any form: nothing of it is shown.
+          await AsyncStorage.setItem(STORAGE_KEYS.PROFILE, `{"password":"${stored}"`);
+          await AsyncStorage.setItem(STORAGE_KEYS.USER_PASSWORD, `{"hash":"${stored}"`);
+          await loadJson(STORAGE_KEYS.PROFILE, null);
+          await loadJson(STORAGE_KEYS.USER_PASSWORD, null);
+        }
+        for (const s of secrets) expect(lines.filter((l) => l.includes(s))).toEqual([]);
+      }),
+    );
+  });
+});
