@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 
-import { byLabel, seen, signIn, waitForPath } from './harness.mjs';
+import { faultCase } from './figures.mjs';
+import { byLabel, seen, signIn, waitForPath, withApp } from './harness.mjs';
 
 export const KEYS = {
   POSTS: '@dunelo/posts',
@@ -223,4 +224,15 @@ export async function publishPost(page, { caption = 'Dunes at dusk', city = 'Tag
 export async function openSettingsRow(page, row) {
   await byLabel(page, 'Settings').click();
   await seen(page, row).first().click();
+}
+
+/**
+ * A page whose cases are counted one by one inside it; its after-test checks (no page error, no
+ * password in the log or the store) count as one more case, so a leak found at the end shows in the
+ * figures too.
+ */
+export async function countedApp(name, browser, path, options, fn) {
+  await faultCase(`browser: ${name}, then no page error and no password in the log or the store`, () =>
+    withApp(browser, path, options, fn),
+  );
 }

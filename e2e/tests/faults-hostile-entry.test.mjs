@@ -3,8 +3,8 @@
 import { after, before, describe, test } from 'node:test';
 
 import { faultCase } from '../lib/figures.mjs';
-import { assert, assertNothingRan, button, byLabel, HOSTILE, LONG, seen } from '../lib/faults.mjs';
-import { launch, withApp } from '../lib/harness.mjs';
+import { assert, assertNothingRan, button, byLabel, countedApp, HOSTILE, LONG, seen } from '../lib/faults.mjs';
+import { launch } from '../lib/harness.mjs';
 
 let browser;
 before(async () => {
@@ -22,7 +22,7 @@ const asPassword = (t) => `pw${t.replace(/L/g, 'P')}`;
 
 describe('hostile text in the entry forms', () => {
   test('sign-in: every text is refused with the one message and nothing runs', async () => {
-    await withApp(browser, '/login', {}, async ({ page }) => {
+    await countedApp('sign-in hostile text', browser, '/login', {}, async ({ page }) => {
       for (const [name, text] of TEXTS) {
         await faultCase(`browser: sign-in fields take ${name}`, async () => {
           await byLabel(page, 'Email').fill(text);
@@ -37,7 +37,7 @@ describe('hostile text in the entry forms', () => {
   });
 
   test('sign-up: names keep only their letters, the other fields give their messages, nothing runs', async () => {
-    await withApp(browser, '/signup', {}, async ({ page }) => {
+    await countedApp('sign-up hostile text', browser, '/signup', {}, async ({ page }) => {
       await button(page, 'Create account').click();
       for (const [name, text] of TEXTS) {
         await faultCase(`browser: sign-up fields take ${name}`, async () => {

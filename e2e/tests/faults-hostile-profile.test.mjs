@@ -8,6 +8,7 @@ import {
   assertNothingRan,
   button,
   byLabel,
+  countedApp,
   HOSTILE,
   KEYS,
   LONG,
@@ -17,7 +18,7 @@ import {
   seen,
   storedJson,
 } from '../lib/faults.mjs';
-import { launch, withApp } from '../lib/harness.mjs';
+import { launch } from '../lib/harness.mjs';
 
 let browser;
 before(async () => {
@@ -33,7 +34,7 @@ const shown = (page, text) => page.evaluate((t) => document.body.textContent.inc
 
 describe('hostile text on the profile', () => {
   test('a new post and its comment carry every text as typed', async () => {
-    await withApp(browser, '/profile', {}, async ({ page }) => {
+    await countedApp('new posts with hostile text', browser, '/profile', {}, async ({ page }) => {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 3);
       for (const [name, text] of TEXTS) {
         await faultCase(`browser: new post and comment take ${name}`, async () => {
@@ -62,7 +63,7 @@ describe('hostile text on the profile', () => {
   });
 
   test('the edit-profile form stores and shows every text; the password only as a hash', async () => {
-    await withApp(browser, '/profile', {}, async ({ page }) => {
+    await countedApp('edit-profile with hostile text', browser, '/profile', {}, async ({ page }) => {
       await seen(page, 'Explorer Algeria').waitFor();
       for (const [name, text] of TEXTS) {
         await faultCase(`browser: edit-profile fields take ${name}`, async () => {
@@ -82,7 +83,7 @@ describe('hostile text on the profile', () => {
   });
 
   test('the change-password sheet checks every text and stores none of them', async () => {
-    await withApp(browser, '/profile', {}, async ({ page }) => {
+    await countedApp('change-password with hostile text', browser, '/profile', {}, async ({ page }) => {
       await seen(page, 'Explorer Algeria').waitFor();
       await openSettingsRow(page, 'Change Password');
       for (const [name, text] of TEXTS) {

@@ -3,8 +3,8 @@
 import { after, before, describe, test } from 'node:test';
 
 import { faultCase } from '../lib/figures.mjs';
-import { assert, assertNothingRan, byLabel, HOSTILE, KEYS, LONG, seen, storedJson } from '../lib/faults.mjs';
-import { launch, withApp } from '../lib/harness.mjs';
+import { assert, assertNothingRan, byLabel, countedApp, HOSTILE, KEYS, LONG, seen, storedJson } from '../lib/faults.mjs';
+import { launch } from '../lib/harness.mjs';
 
 let browser;
 before(async () => {
@@ -19,7 +19,7 @@ const shown = (page, text) => page.evaluate((t) => document.body.textContent.inc
 
 describe('hostile text in the trip and the social screens', () => {
   test('the activity editor keeps every text; a cost that is no number is $0', async () => {
-    await withApp(browser, '/currentTrip', {}, async ({ page }) => {
+    await countedApp('activity editor with hostile text', browser, '/currentTrip', {}, async ({ page }) => {
       await seen(page, 'Past Days').waitFor();
       for (const [name, text] of TEXTS) {
         await faultCase(`browser: activity editor fields take ${name}`, async () => {
@@ -42,7 +42,7 @@ describe('hostile text in the trip and the social screens', () => {
   });
 
   test('a feed comment shows every text as typed', async () => {
-    await withApp(browser, '/homescroll', {}, async ({ page }) => {
+    await countedApp('feed comments with hostile text', browser, '/homescroll', {}, async ({ page }) => {
       const post = page.getByTestId('post-local_1');
       await post.getByPlaceholder('Leave a note for this explorer…').waitFor();
       const field = post.getByRole('textbox');
@@ -58,7 +58,7 @@ describe('hostile text in the trip and the social screens', () => {
   });
 
   test("the notification viewer's comment shows every text as typed", async () => {
-    await withApp(browser, '/notifications', {}, async ({ page }) => {
+    await countedApp('notification viewer with hostile text', browser, '/notifications', {}, async ({ page }) => {
       await seen(page, 'commented on your post').first().click();
       const field = page.getByPlaceholder('Add a comment…').filter({ visible: true });
       for (const [name, text] of TEXTS) {
@@ -73,7 +73,7 @@ describe('hostile text in the trip and the social screens', () => {
   });
 
   test("the planner's budget keeps only digits of any text", async () => {
-    await withApp(browser, '/AddNewTrip', {}, async ({ page }) => {
+    await countedApp('planner budget with hostile text', browser, '/AddNewTrip', {}, async ({ page }) => {
       const budget = byLabel(page, 'Budget');
       for (const [name, text] of [...TEXTS, ['digits among markup', '<b>12</b>٣4🐪5\u00006']]) {
         await faultCase(`browser: planner budget takes ${name}`, async () => {

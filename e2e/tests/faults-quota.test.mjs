@@ -8,6 +8,7 @@ import {
   assert,
   button,
   byLabel,
+  countedApp,
   clearQuota,
   gridIds,
   KEYS,
@@ -137,7 +138,7 @@ describe('a full store on the current trip', () => {
   const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true });
 
   test('every trip change shows at once; the first write after the fault holds all of them', async () => {
-    await withApp(browser, '/currentTrip', FULL, async ({ page }) => {
+    await countedApp('trip changes in a full store', browser, '/currentTrip', FULL, async ({ page }) => {
       await seen(page, 'Past Days').waitFor();
       const steps = [
         ['toggle', async () => {
