@@ -1,8 +1,11 @@
 // The secrets check that runs after every browser test must catch a leak: a password typed into a
 // password field that then reaches a console line or the store fails the test that typed it.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { faultCase } from '../lib/figures.mjs';
+import { exportFilesHolding, faultCase } from '../lib/figures.mjs';
 import { assert, byLabel } from '../lib/faults.mjs';
 import { launch, openApp, registerSecret } from '../lib/harness.mjs';
 
@@ -45,6 +48,22 @@ describe('the secrets check', () => {
       const second = await openApp(browser, '/login');
       await second.page.evaluate(() => localStorage.setItem('@dunelo/leak', 'Named-By-Test-2'));
       await assert.rejects(second.close(), /store holds a password/);
+    });
+  });
+
+  test('the search of the web export finds a password in any file, text or picture, at any depth', async () => {
+    await faultCase('browser: the export search finds a planted password', () => {
+      const dir = mkdtempSync(path.join(os.tmpdir(), 'dunelo-export-'));
+      try {
+        mkdirSync(path.join(dir, '_expo', 'static', 'js'), { recursive: true });
+        writeFileSync(path.join(dir, 'index.html'), '<html></html>');
+        writeFileSync(path.join(dir, '_expo', 'static', 'js', 'entry.js'), 'var a="Planted-Secret-9";');
+        writeFileSync(path.join(dir, 'logo.png'), Buffer.concat([Buffer.from([0x89, 0x50, 0x00]), Buffer.from('Planted-Secret-9')]));
+        assert.deepEqual(exportFilesHolding(dir, ['Planted-Secret-9']).sort(), ['_expo/static/js/entry.js', 'logo.png']);
+        assert.deepEqual(exportFilesHolding(dir, ['Not-There-0']), []);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
     });
   });
 });
