@@ -243,6 +243,17 @@ async function baselineRun(browser, url) {
   }
 }
 
+/** A launch alone: navigation start to the first content painted. */
+async function launchRun(browser, url, text) {
+  const app = await open(browser, url, { firstText: text });
+  try {
+    await app.page.goto(url + '/');
+    return (await mark(app.page, 'first'))?.t ?? null;
+  } finally {
+    await app.context.close();
+  }
+}
+
 async function signIn(page, url) {
   await page.goto(url + '/login');
   const email = page.getByPlaceholder(/@/).filter({ visible: true }).first();
@@ -466,6 +477,8 @@ async function main() {
 
   const base = [];
   const appRuns = [];
+  // The launch varies the most from run to run, so each run adds one more launch of each app.
+  const launches = { app: [], baseline: [] };
   const profile = Object.fromEntries(PROFILE_SIZES.map((n) => [n, []]));
   const errors = new Set();
   const diagnostics = {};
@@ -485,6 +498,9 @@ async function main() {
       base.push(await baselineRun(browser, baseServer.url));
       process.stdout.write(', app walk');
       appRuns.push(await appRun(browser, appServer.url));
+      process.stdout.write(', launches');
+      launches.baseline.push(await launchRun(browser, baseServer.url, BASELINE_TEXT));
+      launches.app.push(await launchRun(browser, appServer.url, APP_TEXT));
       for (const n of PROFILE_SIZES) {
         process.stdout.write(`, profile ${n}`);
         profile[n].push(await step(`The profile open with ${n} posts`, () => profileRun(browser, appServer.url, n), {}));
@@ -504,7 +520,14 @@ async function main() {
   const add = (id, name, unit, app, baseline, target) => rows.push({ id, name, unit, app, baseline, ...judge(app, baseline, target) });
 
   add('1', 'JS transferred at launch (gzip)', 'bytes', pick(appRuns, (r) => r.jsGzip), pick(base, (r) => r.jsGzip), { ratioAtMost: 2.0 });
-  add('2', 'Navigation start → first content painted', 'ms', pick(appRuns, (r) => r.firstPaint), pick(base, (r) => r.firstPaint), { ratioAtMost: 1.5 });
+  add(
+    '2',
+    'Navigation start → first content painted',
+    'ms',
+    summary([...appRuns.map((r) => r.firstPaint), ...launches.app]),
+    summary([...base.map((r) => r.firstPaint), ...launches.baseline]),
+    { ratioAtMost: 1.5 },
+  );
   // Presses have no counterpart in the blank app; their baseline is the bare tap, the floor of the
   // method, and their targets are absolute.
   const floor = summary(base.flatMap((r) => r.taps));
