@@ -47,4 +47,21 @@ describe(`broken ${KEYS.USER_PASSWORD}`, () => {
       });
     });
   }
+
+  // The splash's own form reads the key the same way.
+  for (const [name, text] of payloadsFor(KEYS.USER_PASSWORD).filter(([n]) => n === 'text that is not JSON' || n === 'JSON null')) {
+    const readable = parses(text);
+    test(`${name}: the splash's form ${readable ? 'refuses' : 'accepts'} the default password too`, async () => {
+      await faultCase(`browser: ${KEYS.USER_PASSWORD} holds ${name}, sign-in from the splash`, async () => {
+        await withApp(browser, '/', { storage: { [KEYS.USER_PASSWORD]: text } }, async ({ page }) => {
+          await seen(page, 'Welcome back').waitFor({ timeout: 15000 });
+          await byLabel(page, 'Email').fill(DEMO.email);
+          await fillSecret(byLabel(page, 'Password'), DEMO.password);
+          await button(page, 'Sign in').click();
+          if (readable) await seen(page, INVALID).waitFor();
+          else await waitForPath(page, '/homescroll');
+        });
+      });
+    });
+  }
 });
