@@ -1,10 +1,11 @@
 // Shared pieces of the fault suite's browser files: the broken stored values, a store that refuses
 // writes, the hostile texts, and the walks to the screens that read each key.
 import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
 import { faultCase } from './figures.mjs';
-import { byLabel, seen, signIn, waitForPath, withApp } from './harness.mjs';
+import { byLabel, launch, seen, signIn, waitForPath, withApp } from './harness.mjs';
 
 export const KEYS = {
   POSTS: '@dunelo/posts',
@@ -235,4 +236,32 @@ export async function countedApp(name, browser, path, options, fn) {
   await faultCase(`browser: ${name}, then no page error and no password in the log or the store`, () =>
     withApp(browser, path, options, fn),
   );
+}
+
+/**
+ * Defines the broken-value cases for one of the current trip's keys. The keys live in files of
+ * their own so that node's runner takes them side by side; the cases themselves are the same.
+ */
+export function defineTripKeyCases(key) {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  describe(`broken ${key}`, () => {
+    for (const [name, text] of payloadsFor(key)) {
+      test(`${name}: the sample trip shows and every tab works`, async () => {
+        await faultCase(`browser: ${key} holds ${name}`, async () => {
+          await withApp(browser, null, { storage: { [key]: text } }, async ({ page }) => {
+            await signInAndOpen(page, 'Current Trip', '/currentTrip');
+            // Any stored value that is truthy counts as "visited"; the others give the badge.
+            const badge = key !== KEYS.DISCOVERIES_VISITED || !readValue(text, false);
+            await walkTheTrip(page, { badge });
+          });
+        });
+      });
+    }
+  });
 }
