@@ -8,6 +8,7 @@ import { T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';
 import type { EditProfileForm } from './useEditProfile';
+import { SHEET_STYLES } from './sheetStyles';
 
 function Heading({ children }: { children: string }) {
   return (
@@ -98,15 +99,9 @@ export function EditProfileModal({ form }: { form: EditProfileForm }) {
 export default EditProfileModal;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: T.bg },
-  bar: {
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: T.divider,
-  },
-  title: { color: T.text, fontSize: 17, fontWeight: '700' },
+  screen: SHEET_STYLES.screen,
+  bar: SHEET_STYLES.bar,
+  title: SHEET_STYLES.title,
   body: { padding: 18, paddingBottom: 32 },
   avatarWrap: { alignSelf: 'center', marginVertical: 12 },
   avatar: { width: 100, height: 100, borderRadius: 50, borderWidth: 3, borderColor: T.accent, backgroundColor: T.surface },
@@ -127,16 +122,7 @@ const styles = StyleSheet.create({
   headingText: { color: T.accent, fontSize: 12, fontWeight: '700', textTransform: 'uppercase', letterSpacing: 1 },
   field: { marginTop: 12 },
   label: { color: T.muted, fontSize: 11, textTransform: 'uppercase', letterSpacing: 0.8, marginBottom: 6 },
-  input: {
-    backgroundColor: T.inputBg,
-    borderColor: T.inputBorder,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: T.text,
-    fontSize: 14,
-  },
+  input: SHEET_STYLES.input,
   bio: { minHeight: 80 },
   footer: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { AppMapView, type MapCoordinate, type MapRegion } from '@/platform/MapVi
 import { T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';
+import { SHEET_STYLES } from './sheetStyles';
 
 export type MapPickerModalProps = {
   visible: boolean;
@@ -65,15 +66,9 @@ export function MapPickerModal({ visible, region, pin, onRegionChange, onPin, on
 export default MapPickerModal;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: T.bg },
-  bar: {
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: T.divider,
-  },
-  title: { color: T.text, fontSize: 17, fontWeight: '700' },
+  screen: SHEET_STYLES.screen,
+  bar: SHEET_STYLES.bar,
+  title: SHEET_STYLES.title,
   map: { flex: 1 },
   footer: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';
 import type { NewPostForm } from './useNewPostForm';
+import { SHEET_STYLES } from './sheetStyles';
 
 export type NewPostModalProps = { form: NewPostForm; trips: readonly string[] };
 
@@ -192,16 +193,7 @@ const styles = StyleSheet.create({
   modeOff: { borderColor: T.border },
   modeTextOn: { color: PROFILE_COLORS.onAccent, fontWeight: '700' },
   modeTextOff: { color: T.muted, fontWeight: '600' },
-  input: {
-    backgroundColor: T.inputBg,
-    borderColor: T.inputBorder,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: T.text,
-    fontSize: 14,
-  },
+  input: SHEET_STYLES.input,
   select: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selectText: { color: T.text, fontSize: 14, flex: 1 },
   placeholder: { color: T.muted, fontSize: 14 },
