@@ -1,0 +1,53 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'coverage/*',
+      '.tmp/*',
+      'e2e/.out/*',
+      'bench/.out/*',
+      'bench/baseline/dist/*',
+      'bench/baseline/node_modules/*',
+    ],
+  },
+  {
+    // Build, test and tooling scripts run in Node, not in the app.
+    files: [
+      '**/*.mjs',
+      '*.config.js',
+      '*.config.ts',
+      'config/defaults.js',
+      'scripts/**',
+      'e2e/**',
+      'bench/run.mjs',
+      '__tests__/setup/**/*.js',
+    ],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['__tests__/**'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
+    // These components keep their Animated.Value in a ref (`useRef(new Animated.Value(0)).current`), the
+    // documented React Native pattern: the value is a stable handle driven outside React, not render state.
+    files: [
+      'components/auth/Splash.tsx',
+      'components/auth/motion.tsx',
+      'components/navbar.tsx',
+      'components/notifications/NotifCard.tsx',
+      'components/planner/DayCard.tsx',
+      'components/planner/LoadingScreen.tsx',
+      'components/settings/ComingSoonToast.tsx',
+      'components/template/ParallaxScrollView.tsx',
+    ],
+    rules: { 'react-hooks/refs': 'off' },
+  },
+]);
