@@ -80,7 +80,7 @@ const COLS = 4;
 const PAD = 24;
 const SHEET_W = PAD * 2 + COLS * THUMB_W + (COLS - 1) * GAP;
 const TITLE_H = 34;
-const CAPTION_H = 40;
+const CAPTION_H = 56;
 
 function wrap(text, max = 44) {
   const words = text.split(' ');
@@ -107,24 +107,28 @@ function imageSize(buf) {
 
 function sectionSvg(sec, y0) {
   let s = `<text x="${PAD}" y="${y0 + 24}" font-family="DejaVu Sans" font-weight="bold" font-size="19" fill="#1d2a33">${esc(sec.title)}</text>`;
-  let rowH = 0;
-  sec.items.forEach((it, i) => {
-    const buf = fs.readFileSync(path.join(ROOT, it.file));
-    const [w, h] = imageSize(buf);
-    const th = Math.round((THUMB_W * h) / w);
-    rowH = Math.max(rowH, th);
-    const x = PAD + i * (THUMB_W + GAP);
-    const y = y0 + TITLE_H;
-    const mime = it.file.endsWith('.png') ? 'image/png' : 'image/jpeg';
-    const kb = (buf.length / 1024).toFixed(0);
-    s += `<image x="${x}" y="${y}" width="${THUMB_W}" height="${th}" href="data:${mime};base64,${buf.toString('base64')}"/>`;
-    s += `<rect x="${x}" y="${y}" width="${THUMB_W}" height="${th}" fill="none" stroke="#00000033"/>`;
-    wrap(`“${it.caption}”`).forEach((line, k) => {
-      s += `<text x="${x}" y="${y + th + 18 + k * 18}" font-family="DejaVu Sans" font-size="15" fill="#1d2a33">${esc(line)}</text>`;
+  let y = y0 + TITLE_H;
+  for (let r = 0; r * COLS < sec.items.length; r++) {
+    let rowH = 0;
+    sec.items.slice(r * COLS, (r + 1) * COLS).forEach((it, i) => {
+      const buf = fs.readFileSync(path.join(ROOT, it.file));
+      const [w, h] = imageSize(buf);
+      const th = Math.round((THUMB_W * h) / w);
+      rowH = Math.max(rowH, th);
+      const x = PAD + i * (THUMB_W + GAP);
+      const mime = it.file.endsWith('.png') ? 'image/png' : 'image/jpeg';
+      s += `<image x="${x}" y="${y}" width="${THUMB_W}" height="${th}" href="data:${mime};base64,${buf.toString('base64')}"/>`;
+      s += `<rect x="${x}" y="${y}" width="${THUMB_W}" height="${th}" fill="none" stroke="#00000033"/>`;
+      const lines = wrap(`“${it.caption}”`);
+      lines.forEach((line, k) => {
+        s += `<text x="${x}" y="${y + th + 18 + k * 18}" font-family="DejaVu Sans" font-size="15" fill="#1d2a33">${esc(line)}</text>`;
+      });
+      const label = `${it.file.replace(/^assets\/images\//, '')} · ${(buf.length / 1024).toFixed(0)} KB`;
+      s += `<text x="${x}" y="${y + th + 16 + lines.length * 18}" font-family="DejaVu Sans" font-size="11" fill="#6a7780">${esc(label)}</text>`;
     });
-    s += `<text x="${x + THUMB_W}" y="${y + th + 18}" text-anchor="end" font-family="DejaVu Sans" font-size="11" fill="#6a7780">${esc(it.file.replace(/^assets\/images\//, ''))} · ${kb} KB</text>`;
-  });
-  return { svg: s, height: TITLE_H + rowH + CAPTION_H + 14 };
+    y += rowH + CAPTION_H + 10;
+  }
+  return { svg: s, height: y - y0 + 4 };
 }
 
 function sheet(list, heading) {

@@ -10,6 +10,7 @@ import { rngFrom } from './images/kit.mjs';
 import { logoSvg, faviconSvg, templateLogoSvg } from './images/brand.mjs';
 import * as coast from './images/scenes-coast.mjs';
 import * as inland from './images/scenes-inland.mjs';
+import * as north from './images/scenes-north.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'assets', 'images');
@@ -37,73 +38,73 @@ jpg('profile/bridge_city_walk.jpg', ...COVER, inland.constantineBridge, { time: 
 jpg('profile/oran_nights.jpg', ...COVER, coast.oranNight, {});
 jpg('profile/sahara_escape.jpg', ...COVER, inland.saharaSunset, {});
 
-// Each post's pictures: another angle, hour or detail of its place.
+// Each post's pictures, in showing order: what its caption names, at its own hour.
 const FEED = {
   'constantine/local_1': [
-    [inland.constantineBridge, { time: 'afternoon', sunX: 0.7, sunY: 0.15 }],
-    [inland.constantineViaduct, { time: 'morning' }],
+    [inland.constantineBridge, { time: 'afternoon', sunX: 0.7, sunY: 0.15 }], // Sidi M'Cid suspension bridge
+    [inland.constantineDown, { time: 'afternoon' }], // The Rhumel gorge below
   ],
   'constantine/local_2': [
-    [inland.constantineBridge, { time: 'dusk', sunX: 0.8, sunY: 0.12, lit: true }],
-    [inland.constantineDown, { time: 'noon' }],
-    [inland.constantineRooftops, { time: 'golden', mirror: true }],
+    [north.palaceCourtyard, { time: 'morning' }], // Courtyard of the Ahmed Bey palace
+    [north.cedarDoor, { time: 'afternoon' }], // Painted tiles and cedar doors
+    [north.emirMosque, { time: 'dusk' }], // Emir Abdelkader Mosque at dusk
   ],
   'algiers/local_3': [
-    [coast.algiersBay, { time: 'morning', sunX: 0.85, sunY: 0.22 }],
-    [coast.algiersMemorial, { time: 'afternoon' }],
-    [coast.casbahAlley, {}],
+    [coast.casbahAlley, {}], // Stairs of the upper Casbah
+    [north.ketchaoua, { time: 'morning' }], // Ketchaoua Mosque
+    [north.casbahRooftops, { time: 'afternoon' }], // The bay from the rooftops
   ],
   'algiers/local_4': [
-    [coast.algiersBasilica, { time: 'golden' }],
-    [coast.algiersBay, { time: 'night', sunX: 0.75, sunY: 0.14, mirror: true }],
+    [north.memorialAboveBay, { time: 'golden' }], // Maqam Echahid above the bay
+    [north.ficusAlley, { time: 'afternoon' }], // Ficus alley in the Jardin d'Essai
   ],
   'oran/local_5': [
-    [coast.oranFort, { time: 'noon', mirror: true }],
-    [coast.oranSeafront, { time: 'morning' }],
-    [coast.oranHarbour, { time: 'golden' }],
+    [coast.oranFort, { time: 'noon', mirror: true }], // Santa Cruz fort on the ridge
+    [coast.oranChapel, { time: 'sunset' }], // The chapel at sunset
+    [coast.oranHarbour, { time: 'golden' }], // Oran harbour from above
   ],
   'oran/local_6': [
-    [coast.oranSunset, { time: 'sunset' }],
-    [coast.oranChapel, { time: 'afternoon' }],
-    [coast.beach, { time: 'noon', sunX: 0.3 }],
-    [coast.oranCityDusk, { time: 'dusk' }],
+    [coast.oranSeafront, { time: 'golden' }], // Front de Mer promenade
+    [coast.oranChapel, { time: 'afternoon' }], // Place du 1er Novembre
+    [coast.beach, { time: 'noon', sunX: 0.3 }], // The regional theatre
+    [coast.oranCityDusk, { time: 'dusk' }], // Harbour lights at night
   ],
   'algiers/local_ad_1': [
-    [coast.hotelFacade, { time: 'afternoon' }],
-    [coast.hotelPool, { time: 'noon' }],
-    [coast.hotelRoom, {}],
-    [coast.hotelTerrace, { time: 'sunset' }],
+    [coast.hotelRoom, {}], // Sea-view suite
+    [coast.hotelTerrace, { time: 'sunset' }], // Rooftop breakfast terrace
+    [coast.hotelRoom, {}], // Lobby with zellige tiles
+    [coast.hotelPool, { time: 'noon' }], // Pool above the bay
   ],
   'ghardaia/local_7': [
-    [inland.ghardaiaKsar, { time: 'morning', sunX: 0.2 }],
-    [inland.ghardaiaPalmGrove, { time: 'afternoon' }],
+    [inland.ghardaiaKsar, { time: 'morning', sunX: 0.2 }], // The ksar of Ghardaïa
+    [inland.ghardaiaMarket, { time: 'morning' }], // Carpets in the market square
   ],
   'ghardaia/local_8': [
-    [inland.ghardaiaKsar, { time: 'sunset', sunX: 0.85, sunY: 0.4, close: true, cx: 0.42 }],
-    [inland.ghardaiaMarket, { time: 'morning' }],
-    [inland.ghardaiaMinaret, { time: 'noon' }],
-    [inland.ghardaiaAlley, { time: 'afternoon' }],
+    [inland.ghardaiaKsar, { time: 'sunset', sunX: 0.85, sunY: 0.4, close: true, cx: 0.42 }], // Gate of Beni Isguen
+    [inland.ghardaiaAlley, { time: 'afternoon' }], // Narrow lanes of the ksar
+    [inland.ghardaiaPalmGrove, { time: 'afternoon' }], // The palm grove
+    [inland.ghardaiaPalmGrove, { time: 'morning' }], // An old well and its channels
   ],
   'jijel/local_9': [
-    [coast.jijelCliffs, { time: 'afternoon' }],
-    [coast.jijelCorniche, { time: 'golden' }],
-    [coast.jijelCave, {}],
+    [coast.jijelCliffs, { time: 'afternoon' }], // Coves along the corniche
+    [coast.jijelCave, {}], // Inside the Grottes Merveilleuses
+    [coast.jijelCorniche, { time: 'golden' }], // Forest of Taza National Park
   ],
   'taghit/local_10': [
-    [inland.taghitDunes, { time: 'golden' }],
-    [inland.taghitKsar, { time: 'afternoon' }],
-    [inland.duneSea, { time: 'noon', footprints: true }],
-    [inland.duneSea, { time: 'night', sunX: 0.8, sunY: 0.15 }],
+    [inland.taghitDunes, { time: 'golden' }], // Dunes of the Great Western Erg
+    [inland.taghitKsar, { time: 'afternoon' }], // The ksar of Taghit
+    [inland.duneSea, { time: 'sunset', sunX: 0.3, sunY: 0.42, footprints: true }], // Sunset from the crest
+    [inland.brezinaEngravings, { time: 'morning' }], // Rock engravings near the oasis
   ],
-  'ain_timouchent/local_11': [[coast.beach, { time: 'morning', island: true, sunX: 0.75 }]],
+  'ain_timouchent/local_11': [[coast.beach, { time: 'morning', island: true, sunX: 0.75 }]], // Cliffs above a hidden cove
   'brezina/local_12': [
-    [inland.brezinaOasis, { time: 'morning' }],
-    [inland.brezinaEngravings, { time: 'afternoon' }],
-    [inland.brezinaLake, { time: 'noon', dam: true }],
+    [inland.brezinaOasis, { time: 'morning' }], // Palm gardens along the wadi
+    [inland.brezinaKsarDusk, { time: 'dusk' }], // The old ksar
+    [inland.brezinaLake, { time: 'sunset', sunX: 0.3, sunY: 0.42, water: '#b87a6a', mirror: true }], // Evening light over the oasis
   ],
   'brezina/local_13': [
-    [inland.brezinaLake, { time: 'sunset', sunX: 0.3, sunY: 0.42, water: '#b87a6a', mirror: true }, 0],
-    [inland.brezinaKsarDusk, { time: 'dusk' }, 2],
+    [inland.brezinaEngravings, { time: 'afternoon' }, 0], // Engraved antelopes on sandstone
+    [inland.becharHamada, { time: 'afternoon' }, 2], // The rocky plateau
   ],
 };
 for (const [dir, list] of Object.entries(FEED)) {

@@ -91,6 +91,13 @@ export function canvas(w, h, { mirror = false } = {}) {
       defs.push(`<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`);
       return `url(#${id})`;
     },
+    // A repeating tile in canvas units, for zellige, brickwork and the like.
+    pattern(pw, ph, inner, transform = '') {
+      const id = 'p' + uid++;
+      const tr = transform ? ` patternTransform="${transform}"` : '';
+      defs.push(`<pattern id="${id}" width="${pw}" height="${ph}" patternUnits="userSpaceOnUse"${tr}>${inner}</pattern>`);
+      return `url(#${id})`;
+    },
     clip(inner) {
       const id = 'c' + uid++;
       defs.push(`<clipPath id="${id}">${inner}</clipPath>`);
@@ -439,4 +446,19 @@ export function grade(c, t, strength = 0.12) {
   if (t.night) return '';
   const g = c.linear([[0, t.glow, strength * 0.6], [1, t.tint, strength]]);
   return `<rect width="${c.w}" height="${c.h}" fill="${g}" style="mix-blend-mode:soft-light"/>`;
+}
+
+// Outline of an opening from x0 to x1 standing on yb, its arch springing at ys:
+// 'round', 'horseshoe' (the arc swells past the jambs), 'pointed' or 'flat'.
+export function archPath(x0, x1, yb, ys, kind = 'round') {
+  const w = x1 - x0;
+  const m = (x0 + x1) / 2;
+  if (kind === 'flat') return `M${f(x0)} ${f(yb)} L${f(x0)} ${f(ys)} L${f(x1)} ${f(ys)} L${f(x1)} ${f(yb)} Z`;
+  if (kind === 'pointed') return `M${f(x0)} ${f(yb)} L${f(x0)} ${f(ys)} Q${f(x0)} ${f(ys - w * 0.55)} ${f(m)} ${f(ys - w * 0.75)} Q${f(x1)} ${f(ys - w * 0.55)} ${f(x1)} ${f(ys)} L${f(x1)} ${f(yb)} Z`;
+  if (kind === 'horseshoe') {
+    const i = w * 0.08;
+    const r = w / 2;
+    return `M${f(x0 + i)} ${f(yb)} L${f(x0 + i)} ${f(ys)} A${f(r)} ${f(r)} 0 1 1 ${f(x1 - i)} ${f(ys)} L${f(x1 - i)} ${f(yb)} Z`;
+  }
+  return `M${f(x0)} ${f(yb)} L${f(x0)} ${f(ys)} A${f(w / 2)} ${f(w / 2)} 0 0 1 ${f(x1)} ${f(ys)} L${f(x1)} ${f(yb)} Z`;
 }
