@@ -7,7 +7,4 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|leaflet))',
   ],
   setupFiles: ['<rootDir>/__tests__/setup/env.js'],
-  moduleNameMapper: {
-    '^@expo/vector-icons/(Ionicons|Feather|MaterialCommunityIcons|MaterialIcons)$': '<rootDir>/__tests__/setup/icons/$1.js',
-  },
 };

@@ -13,11 +13,6 @@ import { TRIP_IMAGES } from '@/theme';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-// The icon font loads asynchronously and would redraw outside act(); a plain view is enough here.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = require('react-native');
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
-});
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(() => Promise.reject(new Error('no share sheet'))) }));
 
 const post = (over: Partial<Post>): Post => ({

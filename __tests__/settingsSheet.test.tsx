@@ -7,11 +7,6 @@ import { SettingsScreen } from '@/components/settings/SettingsScreen';
 import { accountPasswordStore } from '@/lib/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES as M } from '@/lib/changePassword';
 
-// The icon font loads asynchronously and would redraw outside act(); the glyph name is enough here.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = require('react-native');
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
-});
 
 // The sheet's store is driven by hand, so a save can be held open while the sheet closes.
 jest.mock('@/lib/accountPassword', () => ({

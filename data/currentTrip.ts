@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@/components/icons/Ionicons';
 
 /** Where a day stands; stored with the day, never derived from the clock. */
 export type DayStatus = 'past' | 'current' | 'upcoming';

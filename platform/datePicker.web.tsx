@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   shiftMonth,
   toLocalMidnight,
 } from '@/lib/localDate';
+import Ionicons from '@/components/icons/Ionicons';
 import { T } from '@/theme';
 
 import type { DatePickerDialogProps } from './datePicker.types';

@@ -15,12 +15,6 @@ import { tripPrefs } from './helpers';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-// The icon fonts load asynchronously and would redraw outside act(); plain views are enough here.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = require('react-native');
-  const Glyph = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
-  return { Ionicons: Glyph, MaterialCommunityIcons: Glyph };
-});
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.reject(new Error('no map app'))) }));
 

@@ -47,3 +47,22 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The icon sets draw synchronously under test: the real ones load their font first and redraw once
+// it has loaded, outside act(). Each glyph is an empty text marked `icon-<name>`, and a name that the
+// set's cut glyph map lacks fails the render, as it would show nothing in the app.
+function mockIconSet(family) {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const glyphMap = require(`../../components/icons/glyphmaps/${family}.json`);
+  function Icon({ name, size, color, style, ...rest }) {
+    if (!Object.prototype.hasOwnProperty.call(glyphMap, name)) throw new Error(`"${name}" is not a glyph of the cut ${family} set`);
+    return React.createElement(Text, { ...rest, testID: rest.testID ?? `icon-${name}`, style: [{ fontSize: size, color }, style] });
+  }
+  Icon.glyphMap = glyphMap;
+  return { __esModule: true, default: Icon };
+}
+jest.mock('../../components/icons/Ionicons', () => mockIconSet('Ionicons'));
+jest.mock('../../components/icons/MaterialCommunityIcons', () => mockIconSet('MaterialCommunityIcons'));
+jest.mock('../../components/icons/Feather', () => mockIconSet('Feather'));
+jest.mock('../../components/icons/MaterialIcons', () => mockIconSet('MaterialIcons'));

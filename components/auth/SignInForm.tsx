@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Ionicons from '@/components/icons/Ionicons';
 
 import { AUTH } from './colors';
 import { FORM_STYLES, FormFooter, GradientButton, TextField } from './FormPieces';

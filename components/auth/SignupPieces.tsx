@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { CornerWaves, HEADER_WAVE_FILLS, waveLayers } from '@/components/waves';
 import { formatUsDate, type LocalDate } from '@/lib/localDate';
 import type { Sex } from '@/lib/signupValidation';

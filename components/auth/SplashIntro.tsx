@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { CornerWaves, SPLASH_WAVE_FILLS, waveLayers } from '@/components/waves';
 import type { SplashIcon } from '@/lib/splashIcons';
 

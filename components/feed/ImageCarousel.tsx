@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import type { PostImage } from '@/data/types';
 import { imgSource, pageIndex } from '@/lib/feedImages';
 import { AppImage } from '@/platform/AppImage';

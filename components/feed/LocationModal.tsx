@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { config } from '@/config';
 import type { Post } from '@/data/types';
 import { coordLabel, geoLink, hasCoordinates, staticMapUrl, webMapLink } from '@/lib/feedLinks';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { fmt } from '@/lib/formatCount';
 
 import { FEED_PALETTE } from './palette';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import type { Post } from '@/data/types';
 import { cardImages, imgSource } from '@/lib/feedImages';
 import { adShareText, DEFAULT_CTA, sponsorDialog, sponsorName } from '@/lib/feedShare';

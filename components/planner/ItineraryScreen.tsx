@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { cityImage } from '@/data/plannerOptions';
 import { formatDzd } from '@/lib/formatDzd';
 import { budgetRows, stayCosts } from '@/lib/planner/budget';

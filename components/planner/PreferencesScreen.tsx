@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { DESTINATION_CATALOGUE } from '@/data/destinations';
 import { cityImage, QUALITY_OPTIONS, TRANSPORT_OPTIONS, VIBE_OPTIONS } from '@/data/plannerOptions';
 import { addMonths, startOfDay, toggleInSet } from '@/lib/planner/dates';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { formatShort, getMonthMatrix, MONTH_NAMES, WEEKDAY_LABELS } from '@/lib/planner/dates';
 import { type BandShape, canShowEarlier, dayMark, isBeforeDay, windowLength } from '@/lib/planner/window';
 

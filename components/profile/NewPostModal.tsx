@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { AppImage } from '@/platform/AppImage';
 import { T } from '@/theme';
 

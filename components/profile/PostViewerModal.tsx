@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '@/components/icons/Ionicons';
 import type { Post } from '@/data/types';
 import { asText, hasPinnedPlace, placeLine } from '@/lib/profilePosts';
 import { AppImage } from '@/platform/AppImage';

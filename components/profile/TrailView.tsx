@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import type { Post } from '@/data/types';
 import { postImages } from '@/lib/profilePosts';
 import { groupTrails, postCountLabel } from '@/lib/trails';

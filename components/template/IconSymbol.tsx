@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
+
+import MaterialIcons from '@/components/icons/MaterialIcons';
 
 const MAPPING = {
   'house.fill': 'home',

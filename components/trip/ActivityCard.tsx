@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import type { IoniconName, TripActivity } from '@/data/currentTrip';
 import { categoryOf } from '@/lib/trip/categories';
 import { money, stars } from '@/lib/trip/format';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, SAMPLE_TRIP, type CategoryKey, type CurrentTrip } from '@/data/currentTrip';
 import { joinDetails, money, stars } from '@/lib/trip/format';
 import { categoryCounts, categoryGroups, categoryItems, type CategoryItem } from '@/lib/trip/views';

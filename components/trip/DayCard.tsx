@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import type { TripDay } from '@/data/currentTrip';
 import { dayProgress } from '@/lib/trip/figures';
 import { statusLook } from '@/lib/trip/views';

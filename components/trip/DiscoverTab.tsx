@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import type { TripSuggestion } from '@/data/currentTrip';
 import { isAccepted, isPending } from '@/lib/trip/actions';
 import { categoryOf } from '@/lib/trip/categories';

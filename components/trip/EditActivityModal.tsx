@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -14,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, type TripActivity } from '@/data/currentTrip';
 import type { SavedDraft } from '@/lib/trip/actions';
 import { draftFrom, savedDraft, type ActivityDraft } from '@/lib/trip/draft';

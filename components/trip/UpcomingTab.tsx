@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { SAMPLE_TRIP, type CurrentTrip } from '@/data/currentTrip';
 import { categoryOf } from '@/lib/trip/categories';
 import { joinDetails, money } from '@/lib/trip/format';
