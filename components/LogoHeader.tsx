@@ -1,6 +1,6 @@
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { ShapeCanvas, ShapePath } from '@/platform/shapes';
 import { FRAME } from '@/theme';
 
 import { HEADER_WAVE_FILLS, WAVE_PATHS } from './waves';
@@ -21,7 +21,7 @@ export function LogoHeader() {
   const g = GEOMETRY;
   return (
     <View style={[styles.header, { height: g.height }]}>
-      <Svg
+      <ShapeCanvas
         width={g.waves.width}
         height={g.waves.height}
         viewBox="0 0 278 168"
@@ -30,9 +30,9 @@ export function LogoHeader() {
         pointerEvents="none"
       >
         {WAVE_PATHS.map((d, i) => (
-          <Path key={i} d={d} fill={HEADER_WAVE_FILLS[i]} />
+          <ShapePath key={i} d={d} fill={HEADER_WAVE_FILLS[i]} />
         ))}
-      </Svg>
+      </ShapeCanvas>
       <Image
         source={require('../assets/images/logo.png')}
         resizeMode="cover"

@@ -1,5 +1,6 @@
 import { StyleProp, View, ViewStyle } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+
+import { ShapeCanvas, ShapeGroup, ShapePath } from '@/platform/shapes';
 
 export type WaveLayer = { d: string; fill: string };
 
@@ -33,13 +34,13 @@ type CornerWavesProps = {
 export function CornerWaves({ layers, width, height, turned = false, style }: CornerWavesProps) {
   return (
     <View style={style} pointerEvents="none">
-      <Svg width={width} height={height} viewBox={`0 0 ${CORNER_BOX.width} ${CORNER_BOX.height}`} preserveAspectRatio="xMidYMid meet">
-        <G transform={turned ? `rotate(180 ${CORNER_BOX.width / 2} ${CORNER_BOX.height / 2})` : undefined}>
+      <ShapeCanvas width={width} height={height} viewBox={`0 0 ${CORNER_BOX.width} ${CORNER_BOX.height}`} preserveAspectRatio="xMidYMid meet">
+        <ShapeGroup transform={turned ? `rotate(180 ${CORNER_BOX.width / 2} ${CORNER_BOX.height / 2})` : undefined}>
           {layers.map((layer, i) => (
-            <Path key={i} d={layer.d} fill={layer.fill} />
+            <ShapePath key={i} d={layer.d} fill={layer.fill} />
           ))}
-        </G>
-      </Svg>
+        </ShapeGroup>
+      </ShapeCanvas>
     </View>
   );
 }
