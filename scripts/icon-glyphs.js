@@ -14,7 +14,7 @@ const ts = require('typescript');
 const FAMILIES = ['Ionicons', 'MaterialCommunityIcons', 'Feather', 'MaterialIcons'];
 // Other names the code uses for a family: the splash's table keys and the planner's `lib` values.
 const ALIASES = { MCI: 'MaterialCommunityIcons', mci: 'MaterialCommunityIcons', ion: 'Ionicons' };
-const familyOf = (word) => (FAMILIES.includes(word) ? word : ALIASES[word] ?? null);
+const familyOf = (word) => (FAMILIES.includes(word) ? word : (ALIASES[word] ?? null));
 
 const SOURCE_DIRS = ['app', 'components', 'data', 'lib', 'platform', 'state', 'theme'];
 
@@ -44,7 +44,8 @@ function siblingLib(prop) {
   const obj = prop.parent;
   if (!ts.isObjectLiteralExpression(obj)) return null;
   for (const p of obj.properties) {
-    if (ts.isPropertyAssignment(p) && nameText(p.name) === 'lib' && ts.isStringLiteral(p.initializer)) return familyOf(p.initializer.text);
+    if (ts.isPropertyAssignment(p) && nameText(p.name) === 'lib' && ts.isStringLiteral(p.initializer))
+      return familyOf(p.initializer.text);
   }
   return null;
 }

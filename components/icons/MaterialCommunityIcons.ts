@@ -4,6 +4,10 @@ import glyphMap from './glyphmaps/MaterialCommunityIcons.json';
 
 // Only the glyphs the app names (scripts/make-icon-maps.js cuts them from the package's map), drawn
 // by the package's own font under its own family name, so every glyph looks as it did.
-const MaterialCommunityIcons = createIconSet(glyphMap, 'material-community', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'));
+const MaterialCommunityIcons = createIconSet(
+  glyphMap,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
 export default MaterialCommunityIcons;
