@@ -29,7 +29,7 @@ describe('fmt', () => {
     [3450, '3.5k'], // the double nearest 3.45 lies above it
     [9999, '10.0k'],
     [1_250_000, '1250.0k'], // no unit beyond thousands
-    [1e24, '1000000000000000000000.0k'], // beyond toFixed's range, still no exponent
+    [9_999_999_999_999_999, '1.0e+16'], // past what thousands show in a short text
   ])('%p → %p', (n, text) => {
     expect(fmt(n)).toBe(text);
   });

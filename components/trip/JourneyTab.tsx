@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_TRIP, type CurrentTrip, type TripActivity, type TripDay } from '@/data/currentTrip';
-import { tripFigures } from '@/lib/trip/figures';
+import { figureFontSize, tripFigures } from '@/lib/trip/figures';
 import { daysWithStatus } from '@/lib/trip/views';
 
 import { ActivityCard } from './ActivityCard';
@@ -54,7 +54,7 @@ export function JourneyTab({ data = SAMPLE_TRIP, onToggle, onEdit, onDelete, onD
             ] as const
           ).map(([label, value]) => (
             <View key={label} style={styles.figure} testID={`figure-${label}`}>
-              <Text style={styles.figureValue}>{value}</Text>
+              <Text style={[styles.figureValue, { fontSize: figureFontSize(value) }]}>{value}</Text>
               <Text style={styles.figureLabel}>{label}</Text>
             </View>
           ))}
@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   dates: { color: P.muted, fontSize: 13, marginTop: 6 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   figure: { alignItems: 'center', flex: 1 },
-  figureValue: { color: P.accent, fontSize: 20, fontWeight: '800' },
+  // A figure too long for its quarter wraps inside it rather than over its neighbours.
+  figureValue: { color: P.accent, fontSize: 20, fontWeight: '800', maxWidth: '100%', textAlign: 'center' },
   figureLabel: { color: P.muted, fontSize: 11, marginTop: 2 },
   end: { height: 32 },
 });

@@ -1,6 +1,6 @@
 import type { CurrentTrip, TripActivity, TripDay } from '@/data/currentTrip';
 
-import { decimalSum } from './format';
+import { decimalSum, moneyText } from './format';
 
 export type TripFigures = { days: number; activities: number; completed: number; spent: string };
 
@@ -15,7 +15,7 @@ export function tripFigures(trip: CurrentTrip): TripFigures {
     days: trip.days.length,
     activities: list.length,
     completed: list.filter((a) => a.completed === true).length,
-    spent: `$${decimalSum(list.map((a) => a.cost))}`,
+    spent: moneyText(decimalSum(list.map((a) => a.cost))),
   };
 }
 
@@ -24,4 +24,17 @@ export function dayProgress(day: Pick<TripDay, 'activities'>): { done: number; t
   const list = day.activities ?? [];
   const done = list.filter((a) => a.completed === true).length;
   return { done, total: list.length, share: list.length === 0 ? 0 : done / list.length };
+}
+
+/**
+ * Type size of a summary figure: the usual 20 for the short figures a trip has, smaller steps for
+ * longer ones so that a large total stays inside its quarter of the summary instead of running
+ * into its neighbours.
+ */
+export function figureFontSize(text: string): number {
+  const n = text.length;
+  if (n <= 6) return 20;
+  if (n <= 8) return 17;
+  if (n <= 10) return 14;
+  return 12;
 }

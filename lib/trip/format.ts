@@ -1,16 +1,6 @@
-/** A finite number as plain decimal digits, never in exponent form (1e21 as "1" and 21 zeros). */
-export function plainDecimal(n: number): string {
-  if (!Number.isFinite(n) || n === 0) return '0';
-  const text = String(n);
-  const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!m) return text;
-  const [, sign, int, frac = '', expText] = m;
-  const digits = int + frac;
-  const point = int.length + Number(expText);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
-}
+import { compactDecimal, plainDecimal } from '@/lib/drawnNumber';
+
+export { plainDecimal };
 
 /**
  * Sums amounts as the decimals they are written as, so that 0.1 + 0.2 gives "0.3" and not the
@@ -36,9 +26,14 @@ export function decimalSum(amounts: readonly unknown[]): string {
   return `${negative ? '-' : ''}${int}${frac ? `.${frac}` : ''}`;
 }
 
-/** An amount as the trip shows it: "$" and the plain number. */
+/** An amount as the trip shows it: "$" and the plain number, made short only past what a badge holds. */
 export function money(amount: number): string {
-  return `$${plainDecimal(amount)}`;
+  return `$${compactDecimal(plainDecimal(amount))}`;
+}
+
+/** A sum from `decimalSum` as the trip shows it, by the same rule as `money`. */
+export function moneyText(decimal: string): string {
+  return `$${compactDecimal(decimal)}`;
 }
 
 /**
