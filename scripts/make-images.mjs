@@ -59,20 +59,20 @@ const FEED = {
     [north.ficusAlley, { time: 'afternoon' }], // Ficus alley in the Jardin d'Essai
   ],
   'oran/local_5': [
-    [coast.oranFort, { time: 'noon', mirror: true }], // Santa Cruz fort on the ridge
-    [coast.oranChapel, { time: 'sunset' }], // The chapel at sunset
-    [coast.oranHarbour, { time: 'golden' }], // Oran harbour from above
+    [coast.oranFort, { time: 'noon', mirror: true, fortScale: 0.16, peakY: 0.26 }], // Santa Cruz fort on the ridge
+    [coast.oranChapel, { time: 'sunset', sunX: 0.72, sunY: 0.52, sea: true }], // The chapel at sunset
+    [north.oranHarbourAbove, { time: 'golden' }], // Oran harbour from above
   ],
   'oran/local_6': [
     [coast.oranSeafront, { time: 'golden' }], // Front de Mer promenade
-    [coast.oranChapel, { time: 'afternoon' }], // Place du 1er Novembre
-    [coast.beach, { time: 'noon', sunX: 0.3 }], // The regional theatre
-    [coast.oranCityDusk, { time: 'dusk' }], // Harbour lights at night
+    [north.placeNovembre, { time: 'golden' }], // Place du 1er Novembre
+    [north.oranTheatre, { time: 'dusk' }], // The regional theatre
+    [coast.oranHarbour, { time: 'night', mirror: true }], // Harbour lights at night
   ],
   'algiers/local_ad_1': [
     [coast.hotelRoom, {}], // Sea-view suite
-    [coast.hotelTerrace, { time: 'sunset' }], // Rooftop breakfast terrace
-    [coast.hotelRoom, {}], // Lobby with zellige tiles
+    [north.breakfastTerrace, { time: 'morning' }], // Rooftop breakfast terrace
+    [north.zelligeLobby, {}], // Lobby with zellige tiles
     [coast.hotelPool, { time: 'noon' }], // Pool above the bay
   ],
   'ghardaia/local_7': [
@@ -80,9 +80,9 @@ const FEED = {
     [inland.ghardaiaMarket, { time: 'morning' }], // Carpets in the market square
   ],
   'ghardaia/local_8': [
-    [inland.ghardaiaKsar, { time: 'sunset', sunX: 0.85, sunY: 0.4, close: true, cx: 0.42 }], // Gate of Beni Isguen
+    [inland.beniIsguenGate, { time: 'afternoon' }], // Gate of Beni Isguen
     [inland.ghardaiaAlley, { time: 'afternoon' }], // Narrow lanes of the ksar
-    [inland.ghardaiaPalmGrove, { time: 'afternoon' }], // The palm grove
+    [inland.mzabPalmGardens, { time: 'afternoon' }], // The palm grove
     [inland.ghardaiaPalmGrove, { time: 'morning' }], // An old well and its channels
   ],
   'jijel/local_9': [

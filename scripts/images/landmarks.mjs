@@ -116,6 +116,8 @@ export function santaCruz(c, t, x, y, s, { depth = 0, lit = false } = {}) {
   // chapel below to the right
   const cx = x + 0.78 * s;
   const cy = y + 0.12 * s;
+  // the rock spur the chapel stands on, down to the slope
+  g += `<path d="M${f(cx - 0.2 * s)} ${f(cy)} L${f(cx + 0.22 * s)} ${f(cy)} L${f(cx + 0.42 * s)} ${f(cy + 0.5 * s)} L${f(cx - 0.5 * s)} ${f(cy + 0.5 * s)} Z" fill="${lit ? '#1c2236' : shade(t, '#9a8a6a', depth)}"/>`;
   g += `<rect x="${f(cx - 0.14 * s)}" y="${f(cy - 0.14 * s)}" width="${f(0.3 * s)}" height="${f(0.14 * s)}" fill="${chapel}"/>`;
   g += `<rect x="${f(cx + 0.06 * s)}" y="${f(cy - 0.42 * s)}" width="${f(0.08 * s)}" height="${f(0.42 * s)}" fill="${chapel}"/>`;
   g += `<rect x="${f(cx + 0.11 * s)}" y="${f(cy - 0.42 * s)}" width="${f(0.03 * s)}" height="${f(0.42 * s)}" fill="${darken(chapel, 0.15)}"/>`;

@@ -203,7 +203,7 @@ export function oranFort(w, h, rng, v) {
   const shore = h * 0.72;
   const horizon = h * 0.6;
   c.add(sea(c, t, rng, horizon, { ...SEA, sunX: w * 0.82 }));
-  murdjadjo(c, t, rng, w, h, { peakX: w * 0.32, peakY: h * 0.2, base: shore, depth: 0.35, fortScale: w * 0.09 });
+  murdjadjo(c, t, rng, w, h, { peakX: w * 0.32, peakY: h * (v.peakY ?? 0.2), base: shore, depth: 0.35, fortScale: w * (v.fortScale ?? 0.09) });
   c.add(town(c, t, rng, { x0: w * 0.35, x1: w * 1.05, topAt: (x) => shore - h * 0.16 + (x - w * 0.35) * 0.08, bottomAt: () => shore, count: 260, bw: [10, 24], bh: [10, 26], colors: COLONIAL, depth: 0.35, windowColor: '#6a5a4a' }));
   c.add(`<rect x="0" y="${f(shore)}" width="${w}" height="${f(h * 0.02)}" fill="${shade(t, '#cbbf9f', 0.2)}"/>`);
   for (let i = 0; i < 14; i++) c.add(palm(w * (0.38 + i * 0.045), shore + 2, h * 0.05, shade(t, '#3d5a25', 0.2), rng));
@@ -282,11 +282,13 @@ export function oranSeafront(w, h, rng, v) {
 
 export function oranHarbour(w, h, rng, v) {
   const { t, c } = setup(w, h, v, 'golden');
-  c.add(skyRect(c, t, { sunX: 0.85, sunY: 0.35 }));
-  c.add(clouds(c, t, rng, { count: 3, yMin: 0.08, yMax: 0.3, opacity: 0.6 }));
+  const night = t.night;
+  c.add(skyRect(c, t, { sunX: night ? 0.8 : 0.85, sunY: night ? 0.12 : 0.35, moon: night, sunR: h * (night ? 0.03 : 0.045) }));
+  if (night) c.add(stars(c, rng, 120, 0.4));
+  else c.add(clouds(c, t, rng, { count: 3, yMin: 0.08, yMax: 0.3, opacity: 0.6 }));
   const quay = h * 0.56;
-  murdjadjo(c, t, rng, w, h, { peakX: w * 0.3, peakY: h * 0.16, base: quay, depth: 0.4, fortScale: w * 0.08 });
-  c.add(town(c, t, rng, { x0: w * 0.15, x1: w * 1.05, topAt: (x) => quay - h * 0.1 - Math.max(0, (x - w * 0.5) * 0.05), bottomAt: () => quay, count: 200, bw: [10, 22], bh: [10, 22], colors: COLONIAL, depth: 0.3 }));
+  murdjadjo(c, t, rng, w, h, { peakX: w * 0.3, peakY: h * 0.16, base: quay, depth: night ? 0.1 : 0.4, fortScale: w * 0.08, night, lit: night });
+  c.add(town(c, t, rng, { x0: w * 0.15, x1: w * 1.05, topAt: (x) => quay - h * 0.1 - Math.max(0, (x - w * 0.5) * 0.05), bottomAt: () => quay, count: 200, bw: [10, 22], bh: [10, 22], colors: COLONIAL, depth: 0.3, lights: night ? 0.75 : 0 }));
   // cranes
   for (const cx of [0.62, 0.74]) {
     const x = w * cx;
@@ -295,6 +297,10 @@ export function oranHarbour(w, h, rng, v) {
   }
   c.add(`<rect x="0" y="${f(quay)}" width="${w}" height="${f(h * 0.03)}" fill="${shade(t, '#8c8373')}"/>`);
   c.add(sea(c, t, rng, quay + h * 0.03, { top: '#2f7fa8', bottom: '#0b3f63', sunX: w * 0.85 }));
+  if (night) {
+    for (let i = 0; i < 26; i++) c.add(`<circle cx="${f(rng() * w)}" cy="${f(quay + 2)}" r="2.2" fill="#ffe2a0"/>`);
+    c.add(reflections(rng, 0, w, quay + h * 0.03, h, 80));
+  }
   const colors = ['#2f6fa8', '#c0392b', '#1e8a6f', '#e0a030', '#2a4f8a'];
   for (let i = 0; i < 9; i++) {
     const y = quay + h * (0.1 + (i / 9) * 0.32);
@@ -303,6 +309,7 @@ export function oranHarbour(w, h, rng, v) {
     c.add(`<ellipse cx="${f(x)}" cy="${f(y + s * 0.15)}" rx="${f(s * 1.1)}" ry="${f(s * 0.12)}" fill="#000" opacity="0.2"/>`);
     c.add(boat(t, x, y, s, { stripe: rng.pick(colors), hull: rng.pick(['#f2efe8', '#e8f0f4', '#f0d8b0']) }));
     c.add(`<line x1="${f(x)}" y1="${f(y - s * 0.5)}" x2="${f(x)}" y2="${f(y - s * 1.5)}" stroke="${shade(t, '#5a4a3a')}" stroke-width="${f(s * 0.05)}"/>`);
+    if (night) c.add(`<circle cx="${f(x)}" cy="${f(y - s * 1.5)}" r="${f(s * 0.5)}" fill="${c.radial([[0, '#ffe2a0', 0.8], [1, '#ffe2a0', 0]])}"/><circle cx="${f(x)}" cy="${f(y - s * 1.5)}" r="${f(Math.max(1.5, s * 0.06))}" fill="#fff4d0"/>`);
   }
   c.add(grade(c, t, 0.15), vignette(c, 0.3));
   return c.svg();
@@ -335,9 +342,10 @@ export function oranSunset(w, h, rng, v) {
 
 export function oranChapel(w, h, rng, v) {
   const { t, c } = setup(w, h, v, 'afternoon');
-  c.add(skyRect(c, t, { sunX: 0.12, sunY: 0.18 }));
+  c.add(skyRect(c, t, { sunX: v.sunX ?? 0.12, sunY: v.sunY ?? 0.18, sunR: h * 0.05 }));
   c.add(clouds(c, t, rng, { count: 4, yMin: 0.05, yMax: 0.35, scale: 1.3, opacity: 0.75 }));
   const ground = h * 0.8;
+  if (v.sea) c.add(sea(c, t, rng, h * 0.62, { ...SEA, sunX: w * (v.sunX ?? 0.12), y1: ground }));
   const wall = shade(t, '#f1e8d8');
   const wallD = darken(wall, 0.18);
   // tower
@@ -641,10 +649,16 @@ export function hotelPool(w, h, rng, v) {
     c.add(`<path d="M${f(x)} ${f(y)} q${f(len / 4)} ${f(-3)} ${f(len / 2)} 0 t${f(len / 2)} 0" stroke="#e9fbff" stroke-width="${f(1 + ((y - edgeY) / h) * 3)}" fill="none" opacity="0.55"/>`);
   }
   c.add(`<rect x="0" y="${f(edgeY - 2)}" width="${w}" height="4" fill="#e8f7fa" opacity="0.7"/>`);
+  for (let i = -8; i <= 8; i++) c.add(`<line x1="${f(w * 0.5 + i * 40)}" y1="${f(edgeY)}" x2="${f(w * 0.5 + i * 120)}" y2="${h}" stroke="#1a7fa0" stroke-opacity="0.35" stroke-width="1.5"/>`);
+  for (let k = 1; k < 6; k++) c.add(`<line x1="0" y1="${f(edgeY + (h * 0.78 - edgeY) * (k / 6) ** 1.3)}" x2="${w}" y2="${f(edgeY + (h * 0.78 - edgeY) * (k / 6) ** 1.3)}" stroke="#1a7fa0" stroke-opacity="0.3" stroke-width="1.5"/>`);
+  // glass rail at the infinity edge, the bay beyond
+  c.add(`<rect x="0" y="${f(edgeY - h * 0.05)}" width="${w}" height="${f(h * 0.05)}" fill="#dff4fa" opacity="0.25"/><rect x="0" y="${f(edgeY - h * 0.05)}" width="${w}" height="2" fill="#f4fbfd" opacity="0.8"/>`);
   // stone deck with loungers and parasols
   const deckY = h * 0.78;
   c.add(`<path d="M0 ${f(deckY)} L${w} ${f(deckY - h * 0.03)} L${w} ${h} L0 ${h} Z" fill="${c.linear([[0, '#efe4d0'], [1, '#d6c4a6']])}"/>`);
-  c.add(`<path d="M0 ${f(deckY)} L${w} ${f(deckY - h * 0.03)}" stroke="#ffffff" stroke-width="5"/>`);
+  c.add(`<path d="M0 ${f(deckY)} L${w} ${f(deckY - h * 0.03)}" stroke="#ffffff" stroke-width="8"/>`);
+  for (let x = 0; x < w; x += 60) c.add(`<line x1="${f(x)}" y1="${f(deckY - (x / w) * h * 0.03)}" x2="${f(x - 30)}" y2="${h}" stroke="#c4b08e" stroke-width="1.5"/>`);
+  for (const lx of [w * 0.6, w * 0.64]) c.add(`<path d="M${f(lx)} ${f(deckY - h * 0.02)} Q${f(lx)} ${f(deckY - h * 0.08)} ${f(lx + 8)} ${f(deckY - h * 0.08)} L${f(lx + 8)} ${f(deckY + h * 0.04)}" stroke="#d8e4ea" stroke-width="4" fill="none"/>`);
   for (let i = 0; i < 4; i++) {
     const x = w * (0.08 + i * 0.25);
     const y = deckY + h * 0.1 - i * h * 0.01;

@@ -1,7 +1,7 @@
 // Inland scenes: Constantine's gorge and the Saharan places (Bechar, Taghit, Ghardaia, Brezina).
 import {
   TIMES, canvas, shade, mix, darken, lighten, f, noise1, profile, underPath, skyRect, clouds, haze, stars,
-  palm, palmGrove, canopy, town, dune, duneField, camel, person, vignette, grade,
+  palm, palmGrove, canopy, town, dune, duneField, camel, person, vignette, grade, archPath,
 } from './kit.mjs';
 import { suspensionBridge, archViaduct, mzabMinaret, tent } from './landmarks.mjs';
 
@@ -402,6 +402,8 @@ export function saharaSunset(w, h, rng, v) {
 // ---------- Ghardaia, the M'zab ----------
 function mzabHill(c, t, rng, w, h, { cx, top, base, spread, depth = 0, count = 420, sunLeft = true, lights = 0, scale = 1 }) {
   const topAt = (x) => top + Math.abs(x - cx) * ((base - top) / spread) * 0.95;
+  // the hill under the houses, so gaps between them show walls rather than sky
+  c.add(`<path d="M${f(cx - spread)} ${f(base)} L${f(cx - spread * 0.08)} ${f(top + (base - top) * 0.12)} L${f(cx + spread * 0.08)} ${f(top + (base - top) * 0.12)} L${f(cx + spread)} ${f(base)} Z" fill="${shade(t, '#dcc6a2', depth)}"/>`);
   c.add(town(c, t, rng, {
     x0: cx - spread, x1: cx + spread, topAt, bottomAt: () => base, count, bw: [14 * scale, 30 * scale], bh: [10 * scale, 22 * scale],
     colors: MZAB, depth, windowColor: '#5a4a3a', sunLeft, lights, scaleWithY: 0.5,
@@ -431,14 +433,26 @@ export function ghardaiaKsar(w, h, rng, v) {
 export function ghardaiaPalmGrove(w, h, rng, v) {
   const { t, c } = setup(w, h, v, 'afternoon');
   c.add(skyRect(c, t, { sunX: 0.8, sunY: 0.12 }));
+  c.add(`<rect x="0" y="${f(h * 0.42)}" width="${w}" height="${f(h * 0.22)}" fill="${shade(t, '#5d7436', 0.3)}"/>`);
   c.add(canopy(t, rng, -10, w + 10, h * 0.45, { color: '#55723a', size: 22, rows: 3, depth: 0.4 }));
+  c.add(canopy(t, rng, -10, w + 10, h * 0.55, { color: '#4d6a30', size: 20, rows: 2, depth: 0.2 }));
   c.add(palmGrove(t, rng, -20, w + 20, h * 0.38, { n: 18, hMin: 80, hMax: 130, color: '#4a6a2e', depth: 0.3, jitterY: 20 }));
   // mud garden wall and a well with its wooden frame
   const wy = h * 0.6;
   c.add(`<path d="M0 ${f(wy)} Q${f(w * 0.5)} ${f(wy - 10)} ${w} ${f(wy + 6)} L${w} ${f(wy + h * 0.12)} L0 ${f(wy + h * 0.12)} Z" fill="${shade(t, '#c99461')}"/>`);
   for (let x = 0; x < w; x += 40) c.add(`<path d="M${x} ${f(wy - 2 + Math.sin(x) * 2)} q10 -10 20 0" fill="${shade(t, '#c99461')}"/>`);
   c.add(`<rect x="0" y="${f(wy + h * 0.12)}" width="${w}" height="${f(h * 0.4)}" fill="${c.linear([[0, shade(t, '#a87848')], [1, shade(t, '#7a5430')]])}"/>`);
-  c.add(`<path d="M${f(w * 0.05)} ${h} Q${f(w * 0.35)} ${f(h * 0.85)} ${f(w * 0.6)} ${f(h * 0.76)} L${f(w * 0.63)} ${f(h * 0.77)} Q${f(w * 0.4)} ${f(h * 0.88)} ${f(w * 0.14)} ${h} Z" fill="#6fa8b8"/>`);
+  // stone channels carry the water from the well to a comb that shares it between the gardens
+  const chan = shade(t, '#d6b488');
+  const water = shade(t, '#6fb0c4');
+  const combX = w * 0.4;
+  const combY = h * 0.84;
+  c.add(`<path d="M${f(w * 0.6)} ${f(h * 0.8)} L${f(combX + 10)} ${f(combY - 6)} L${f(combX + 10)} ${f(combY + 6)} L${f(w * 0.6)} ${f(h * 0.82)} Z" fill="${chan}"/><path d="M${f(w * 0.6)} ${f(h * 0.805)} L${f(combX + 10)} ${f(combY - 2)} L${f(combX + 10)} ${f(combY + 2)} L${f(w * 0.6)} ${f(h * 0.815)} Z" fill="${water}"/>`);
+  for (const [ex, ey] of [[-0.05, 0.88], [0.05, 1.02], [0.3, 1.04]]) {
+    c.add(`<path d="M${f(combX)} ${f(combY)} L${f(w * ex)} ${f(h * ey)}" stroke="${chan}" stroke-width="${f(w * 0.03)}" stroke-linecap="round"/><path d="M${f(combX)} ${f(combY)} L${f(w * ex)} ${f(h * ey)}" stroke="${water}" stroke-width="${f(w * 0.012)}"/>`);
+  }
+  c.add(`<rect x="${f(combX - w * 0.04)}" y="${f(combY - h * 0.03)}" width="${f(w * 0.08)}" height="${f(h * 0.05)}" fill="${shade(t, '#c9a070')}"/>`);
+  for (let k = 0; k < 3; k++) c.add(`<rect x="${f(combX - w * 0.03 + k * w * 0.025)}" y="${f(combY - h * 0.03)}" width="${f(w * 0.012)}" height="${f(h * 0.03)}" fill="${water}"/>`);
   const wx = w * 0.68;
   const wyB = h * 0.82;
   c.add(`<ellipse cx="${f(wx)}" cy="${f(wyB)}" rx="${f(w * 0.08)}" ry="${f(h * 0.025)}" fill="${shade(t, '#b9875a')}"/><rect x="${f(wx - w * 0.08)}" y="${f(wyB - h * 0.06)}" width="${f(w * 0.16)}" height="${f(h * 0.06)}" fill="${shade(t, '#c99461')}"/><ellipse cx="${f(wx)}" cy="${f(wyB - h * 0.06)}" rx="${f(w * 0.08)}" ry="${f(h * 0.02)}" fill="#2a1c12"/>`);
@@ -639,5 +653,78 @@ export function brezinaKsarDusk(w, h, rng, v) {
   c.add(palmGrove(t, rng, w * 0.55, w + 30, h * 0.86, { n: 10, hMin: 110, hMax: 200, color: '#14141e', jitterY: 40 }));
   c.add(`<rect x="0" y="${f(h * 0.9)}" width="${w}" height="${f(h * 0.1)}" fill="#2a1e22"/>`);
   c.add(grade(c, t, 0.1), vignette(c, 0.4));
+  return c.svg();
+}
+
+// Inside the palm grove of the M'zab: tall date palms over walled gardens of fruit trees and crops.
+export function mzabPalmGardens(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'afternoon');
+  c.add(skyRect(c, t, { sunX: 0.2, sunY: 0.1 }));
+  // a tower house of the summer residence beyond
+  c.add(`<rect x="${f(w * 0.62)}" y="${f(h * 0.3)}" width="${f(w * 0.08)}" height="${f(h * 0.28)}" fill="${shade(t, '#d9b98c', 0.3)}"/><rect x="${f(w * 0.68)}" y="${f(h * 0.3)}" width="${f(w * 0.02)}" height="${f(h * 0.28)}" fill="${shade(t, '#b08a5c', 0.3)}"/>`);
+  for (let k = 0; k < 4; k++) c.add(`<path d="M${f(w * 0.622 + k * w * 0.02)} ${f(h * 0.3)} l${f(w * 0.008)} ${f(-h * 0.03)} l${f(w * 0.008)} ${f(h * 0.03)} Z" fill="${shade(t, '#d9b98c', 0.3)}"/>`);
+  c.add(`<rect x="0" y="${f(h * 0.4)}" width="${w}" height="${f(h * 0.6)}" fill="${shade(t, '#5d7436', 0.35)}"/>`);
+  // the earthen garden walls
+  c.add(canopy(t, rng, -10, w + 10, h * 0.46, { color: '#5a7a3a', size: 18, rows: 3, depth: 0.45 }));
+  c.add(palmGrove(t, rng, -20, w + 20, h * 0.44, { n: 26, hMin: 70, hMax: 120, color: '#4a6a2e', depth: 0.35, jitterY: 14 }));
+  const wy = h * 0.62;
+  c.add(`<path d="M0 ${f(wy)} L${w} ${f(wy - 8)} L${w} ${f(wy + h * 0.08)} L0 ${f(wy + h * 0.08)} Z" fill="${shade(t, '#c99461')}"/>`);
+  for (let x = 0; x < w; x += 30) c.add(`<path d="M${x} ${f(wy - (x / w) * 8)} l8 -10 l8 10 Z" fill="${shade(t, '#c99461')}"/>`);
+  c.add(`<rect x="${f(w * 0.44)}" y="${f(wy - 4)}" width="${f(w * 0.07)}" height="${f(h * 0.085)}" fill="${shade(t, '#5a3a22')}"/>`);
+  // the garden in front: beds of crops between low earth banks, fruit trees, palms overhead
+  c.add(`<rect x="0" y="${f(wy + h * 0.08)}" width="${w}" height="${f(h)}" fill="${c.linear([[0, shade(t, '#a87848')], [1, shade(t, '#8a5e36')]])}"/>`);
+  for (let r = 0; r < 4; r++) {
+    const y = wy + h * 0.1 + r * h * 0.075 * (1 + r * 0.3);
+    for (let k = 0; k < 5; k++) {
+      const x = k * w * 0.21 - r * 10;
+      c.add(`<path d="M${f(x)} ${f(y)} L${f(x + w * 0.19)} ${f(y)} L${f(x + w * 0.2)} ${f(y + h * 0.05 * (1 + r * 0.3))} L${f(x - w * 0.01)} ${f(y + h * 0.05 * (1 + r * 0.3))} Z" fill="${shade(t, rng.pick(['#6a8a3a', '#7a9a44', '#5a7a30']))}"/>`);
+      for (let q = 0; q < 6; q++) c.add(`<path d="M${f(x + q * w * 0.032 + 6)} ${f(y + h * 0.045 * (1 + r * 0.3))} l-2 ${f(-8 - r * 3)} m2 ${f(8 + r * 3)} l3 ${f(-9 - r * 3)}" stroke="${shade(t, '#3f6024')}" stroke-width="${f(1.2 + r * 0.4)}"/>`);
+    }
+  }
+  for (const [x, y, r] of [[0.3, 0.66, 0.05], [0.84, 0.68, 0.06]]) {
+    c.add(`<rect x="${f(w * x - 3)}" y="${f(h * y)}" width="6" height="${f(h * 0.06)}" fill="${shade(t, '#5a4030')}"/><ellipse cx="${f(w * x)}" cy="${f(h * y)}" rx="${f(w * r)}" ry="${f(w * r * 0.7)}" fill="${shade(t, '#4f7a34')}"/>`);
+    for (let k = 0; k < 7; k++) c.add(`<circle cx="${f(w * x + (rng() - 0.5) * w * r * 1.4)}" cy="${f(h * y + (rng() - 0.5) * w * r)}" r="3" fill="${shade(t, rng.pick(['#e89a2a', '#c0392b']))}"/>`);
+  }
+  c.add(palm(w * 0.08, h * 1.04, h * 0.95, shade(t, '#3a5a24'), rng, { lean: 0.1, trunk: shade(t, '#6a5038') }));
+  c.add(palm(w * 0.94, h * 1.04, h * 0.85, shade(t, '#3a5a24'), rng, { lean: -0.1, trunk: shade(t, '#6a5038') }));
+  c.add(person(w * 0.56, h * 0.76, 1.6, '#3a2a20', { robe: '#f2efe6' }));
+  c.add(grade(c, t, 0.14), vignette(c, 0.3));
+  return c.svg();
+}
+
+// Beni Isguen's gate in its earthen rampart, the old watchtower and the pastel town behind.
+export function beniIsguenGate(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'afternoon');
+  const sunLeft = true;
+  c.add(skyRect(c, t, { sunX: 0.12, sunY: 0.16 }));
+  c.add(clouds(c, t, rng, { count: 2, yMin: 0.05, yMax: 0.18, opacity: 0.4 }));
+  // the town rising to its minaret behind the wall
+  mzabHill(c, t, rng, w, h, { cx: w * 0.62, top: h * 0.2, base: h * 0.5, spread: w * 0.6, depth: 0.3, count: 320, sunLeft, scale: 1.1 });
+  // the watchtower, wide at the foot and tapering, with pinnacles
+  const tx = w * 0.2;
+  const col = shade(t, '#c99a64');
+  const colD = darken(col, 0.22);
+  c.add(`<path d="M${f(tx - w * 0.07)} ${f(h * 0.8)} L${f(tx - w * 0.045)} ${f(h * 0.16)} L${f(tx + w * 0.045)} ${f(h * 0.16)} L${f(tx + w * 0.07)} ${f(h * 0.8)} Z" fill="${col}"/><path d="M${f(tx + w * 0.02)} ${f(h * 0.8)} L${f(tx + w * 0.015)} ${f(h * 0.16)} L${f(tx + w * 0.045)} ${f(h * 0.16)} L${f(tx + w * 0.07)} ${f(h * 0.8)} Z" fill="${colD}"/>`);
+  for (let k = 0; k < 4; k++) c.add(`<path d="M${f(tx - w * 0.045 + k * w * 0.024)} ${f(h * 0.16)} l${f(w * 0.008)} ${f(-h * 0.05)} l${f(w * 0.008)} ${f(h * 0.05)} Z" fill="${k === 3 ? colD : col}"/>`);
+  for (let k = 0; k < 4; k++) c.add(`<rect x="${f(tx - 4)}" y="${f(h * (0.24 + k * 0.1))}" width="8" height="${f(h * 0.03)}" fill="#3a2414"/>`);
+  // the rampart with its pointed merlons
+  const wt = h * 0.46;
+  const wb = h * 0.84;
+  c.add(`<rect x="0" y="${f(wt)}" width="${w}" height="${f(wb - wt)}" fill="${c.linear([[0, shade(t, '#d6ad78')], [1, shade(t, '#b88a56')]])}"/>`);
+  for (let x = 0; x < w; x += 26) c.add(`<path d="M${f(x)} ${f(wt)} l9 -16 l9 16 Z" fill="${shade(t, '#d6ad78')}"/>`);
+  for (let i = 0; i < 60; i++) c.add(`<rect x="${f(rng() * w)}" y="${f(wt + rng() * (wb - wt))}" width="${f(6 + rng() * 14)}" height="2" fill="${shade(t, '#9a6e42')}" opacity="0.35"/>`);
+  // the gate: a deep pointed arch with its wooden doors folded back
+  const gx0 = w * 0.47;
+  const gx1 = w * 0.67;
+  c.add(`<rect x="${f(gx0 - w * 0.04)}" y="${f(wt - h * 0.08)}" width="${f(gx1 - gx0 + w * 0.08)}" height="${f(wb - wt + h * 0.08)}" fill="${shade(t, '#dcb480')}"/>`);
+  for (let k = 0; k < 6; k++) c.add(`<path d="M${f(gx0 - w * 0.04 + k * (gx1 - gx0 + w * 0.08) / 6)} ${f(wt - h * 0.08)} l${f(w * 0.012)} ${f(-h * 0.03)} l${f(w * 0.012)} ${f(h * 0.03)} Z" fill="${shade(t, '#dcb480')}"/>`);
+  c.add(`<path d="${archPath(gx0, gx1, wb, h * 0.56, 'pointed')}" fill="${shade(t, '#4a2e1a')}"/>`);
+  c.add(`<path d="${archPath(gx0 + w * 0.03, gx1 - w * 0.03, wb, h * 0.6, 'pointed')}" fill="${c.linear([[0, shade(t, '#f0d6aa')], [1, shade(t, '#c99a64')]])}"/>`);
+  c.add(`<rect x="${f(gx0 - w * 0.005)}" y="${f(h * 0.58)}" width="${f(w * 0.03)}" height="${f(wb - h * 0.58)}" fill="${shade(t, '#6a4424')}"/><rect x="${f(gx1 - w * 0.025)}" y="${f(h * 0.58)}" width="${f(w * 0.03)}" height="${f(wb - h * 0.58)}" fill="${shade(t, '#6a4424')}"/>`);
+  c.add(person((gx0 + gx1) / 2, wb - h * 0.02, 1.1, '#3a2a20', { robe: '#f4f0e6' }));
+  c.add(`<rect x="0" y="${f(wb)}" width="${w}" height="${f(h - wb)}" fill="${c.linear([[0, shade(t, '#d8b080')], [1, shade(t, '#b08a5c')]])}"/>`);
+  c.add(`<ellipse cx="${f(w * 0.4)}" cy="${f(wb + h * 0.08)}" rx="${f(w * 0.08)}" ry="6" fill="#000" opacity="0.12"/>`);
+  c.add(person(w * 0.36, wb + h * 0.09, 2.4, '#f4f0e6', { robe: '#f4f0e6', head: '#ece6d8' }), person(w * 0.8, wb + h * 0.12, 2.6, '#3a2a20', { robe: '#e8e0cc' }));
+  c.add(grade(c, t, 0.14), vignette(c, 0.3));
   return c.svg();
 }

@@ -479,3 +479,264 @@ export function emirMosque(w, h, rng, v) {
   c.add(vignette(c, 0.4));
   return c.svg();
 }
+
+// ---------- Oran ----------
+
+function lion(x, y, s, color, flip = false) {
+  const st = `transform="translate(${f(x)} ${f(y)}) scale(${flip ? -s : s} ${s})"`;
+  return `<g ${st}><path d="M-30 0 L-28 -18 Q-26 -30 -10 -32 L14 -32 Q22 -44 32 -40 Q42 -34 38 -22 L34 -16 L34 0 L26 0 L26 -12 L-18 -12 L-20 0 Z" fill="${color}"/><circle cx="30" cy="-34" r="11" fill="${color}"/><path d="M-28 -18 Q-40 -22 -38 -34" stroke="${color}" stroke-width="3" fill="none"/></g>`;
+}
+
+// Place du 1er Novembre: the town hall with its pair of bronze lions, palms and the memorial column.
+export function placeNovembre(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'golden');
+  c.add(skyRect(c, t, { sunX: 0.1, sunY: 0.3, sunR: h * 0.04 }));
+  c.add(clouds(c, t, rng, { count: 3, yMin: 0.05, yMax: 0.22, opacity: 0.55 }));
+  const base = h * 0.68;
+  const wall = shade(t, '#f0e2c6');
+  const wallD = shade(t, '#d2bf9c');
+  const trim = shade(t, '#c9b08a');
+  const winC = shade(t, '#4a4038');
+  // the town hall: long classical front, a central pavilion under a clock cupola
+  c.add(rect(w * 0.08, h * 0.34, w * 0.84, base - h * 0.34, wall));
+  c.add(rect(w * 0.08, h * 0.32, w * 0.84, h * 0.025, trim));
+  for (let x = w * 0.08; x < w * 0.92; x += 16) c.add(rect(x + 4, h * 0.3, 8, h * 0.02, trim));
+  for (let i = 0; i < 14; i++) {
+    const x = w * (0.1 + i * 0.058);
+    if (x > w * 0.4 && x < w * 0.58) continue;
+    c.add(path(archPath(x, x + w * 0.032, h * 0.46, h * 0.39, 'round'), winC));
+    c.add(rect(x - 3, h * 0.46, w * 0.032 + 6, 4, trim));
+    c.add(path(archPath(x, x + w * 0.032, base - h * 0.02, h * 0.56, 'round'), winC));
+  }
+  c.add(rect(w * 0.08, h * 0.5, w * 0.84, h * 0.015, trim));
+  const px0 = w * 0.4;
+  const px1 = w * 0.6;
+  c.add(rect(px0, h * 0.24, px1 - px0, base - h * 0.24, wall));
+  c.add(rect(px1 - w * 0.04, h * 0.24, w * 0.04, base - h * 0.24, wallD));
+  c.add(path(`M${f(px0 - 6)} ${f(h * 0.24)} L${f((px0 + px1) / 2)} ${f(h * 0.17)} L${f(px1 + 6)} ${f(h * 0.24)} Z`, trim));
+  c.add(rect(w * 0.475, h * 0.1, w * 0.05, h * 0.08, wall), `<circle cx="${f(w * 0.5)}" cy="${f(h * 0.14)}" r="${f(w * 0.016)}" fill="${shade(t, '#f8f4ea')}" stroke="${winC}" stroke-width="2"/>`);
+  c.add(path(`M${f(w * 0.47)} ${f(h * 0.1)} Q${f(w * 0.5)} ${f(h * 0.04)} ${f(w * 0.53)} ${f(h * 0.1)} Z`, shade(t, '#6f8a8a')));
+  for (let i = 0; i < 4; i++) c.add(rect(px0 + w * (0.02 + i * 0.045), h * 0.27, w * 0.012, h * 0.2, shade(t, '#f8f2e4')));
+  for (let i = 0; i < 3; i++) c.add(path(archPath(px0 + w * (0.03 + i * 0.05), px0 + w * (0.06 + i * 0.05), base, h * 0.56, 'round'), winC));
+  // the flight of steps with a lion on each side
+  c.add(stair(c, t, { x0: px0, x1: px1, y0: base, y1: h * 0.76, spread: w * 0.05, steps: 5, color: '#e4d8c0' }));
+  for (const [x, flip] of [[px0 - w * 0.07, false], [px1 + w * 0.07, true]]) {
+    c.add(rect(x - w * 0.055, h * 0.66, w * 0.11, h * 0.1, shade(t, '#d8ccb2')), rect(x - w * 0.06, h * 0.655, w * 0.12, h * 0.012, trim));
+    c.add(lion(x, h * 0.655, w / 800 * 1.1, shade(t, '#4a3a26'), flip));
+  }
+  // square, palms and the memorial column
+  c.add(rect(0, h * 0.76, w, h * 0.24, c.linear([[0, shade(t, '#d8c8aa')], [1, shade(t, '#b49e7c')]])));
+  for (let i = 0; i < 9; i++) c.add(`<line x1="${f(w * (0.1 + i * 0.1))}" y1="${f(h * 0.76)}" x2="${f(w * (-0.4 + i * 0.22))}" y2="${h}" stroke="#000" stroke-opacity="0.08"/>`);
+  const ox = w * 0.86;
+  c.add(rect(ox - w * 0.03, h * 0.86, w * 0.06, h * 0.06, shade(t, '#cfc2a6')), rect(ox - w * 0.01, h * 0.36, w * 0.02, h * 0.5, shade(t, '#e8dcc4')), rect(ox + w * 0.003, h * 0.36, w * 0.007, h * 0.5, shade(t, '#c4b494')));
+  c.add(path(`M${f(ox - 10)} ${f(h * 0.36)} L${f(ox - 4)} ${f(h * 0.3)} L${f(ox - 14)} ${f(h * 0.26)} L${f(ox)} ${f(h * 0.28)} L${f(ox + 14)} ${f(h * 0.26)} L${f(ox + 4)} ${f(h * 0.3)} L${f(ox + 10)} ${f(h * 0.36)} Z`, shade(t, '#6a5a3a')));
+  c.add(palm(w * 0.06, h * 0.95, h * 0.55, shade(t, '#2f4a22'), rng, { lean: 0.08 }), palm(w * 0.24, h * 0.88, h * 0.4, shade(t, '#35522a'), rng, { lean: -0.05 }));
+  for (let i = 0; i < 9; i++) c.add(person(w * (0.15 + rng() * 0.7), h * (0.8 + rng() * 0.16), 0.9 + rng() * 0.6, shade(t, '#3a2f2a'), { robe: shade(t, rng.pick(['#8a3b3b', '#2e4a6b', '#e0d6c4', '#4a5a3a'])) }));
+  c.add(grade(c, t, 0.14), vignette(c, 0.3));
+  return c.svg();
+}
+
+// The regional theatre: a belle-époque front with a great arched window, columns and domed turrets.
+export function oranTheatre(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'dusk');
+  c.add(skyRect(c, t, { sunX: 0.85, sunY: 0.62, sunR: h * 0.025 }));
+  c.add(stars(c, rng, 30, 0.25));
+  const base = h * 0.82;
+  // floodlit, so the front keeps its warm stone colour against the evening sky
+  const stone = mix(shade(t, '#f4e6c8'), '#f2d6a4', 0.6);
+  const stoneD = mix(shade(t, '#cdb891'), '#b8956a', 0.55);
+  const glow = '#ffd88e';
+  const x0 = w * 0.16;
+  const x1 = w * 0.84;
+  const top = h * 0.3;
+  // neighbouring arcaded blocks
+  for (const [a, b] of [[-0.02, 0.16], [0.84, 1.02]]) {
+    c.add(rect(w * a, h * 0.42, w * (b - a), base - h * 0.42, shade(t, '#e0cfae')));
+    for (let k = 0; k < 3; k++) for (let r = 0; r < 3; r++) c.add(rect(w * (a + 0.025 + k * 0.05), h * (0.46 + r * 0.11), w * 0.022, h * 0.06, rng() < 0.6 ? glow : shade(t, '#4a4038'), rng() < 0.6 ? ' opacity="0.8"' : ''));
+  }
+  c.add(rect(x0, top, x1 - x0, base - top, stone));
+  // turrets with small domes at the corners
+  for (const tx of [x0, x1 - w * 0.11]) {
+    c.add(rect(tx, top - h * 0.1, w * 0.11, base - top + h * 0.1, stone), rect(tx + w * 0.08, top - h * 0.1, w * 0.03, base - top + h * 0.1, stoneD));
+    c.add(path(`M${f(tx - 4)} ${f(top - h * 0.1)} Q${f(tx + w * 0.055)} ${f(top - h * 0.24)} ${f(tx + w * 0.11 + 4)} ${f(top - h * 0.1)} Z`, shade(t, '#6f8f94')));
+    c.add(rect(tx + w * 0.053, top - h * 0.28, 4, h * 0.06, shade(t, '#c9a24a')));
+    for (const yy of [0.32, 0.5]) c.add(path(archPath(tx + w * 0.035, tx + w * 0.075, h * yy + h * 0.08, h * yy + h * 0.02, 'round'), glow, ' opacity="0.85"'));
+  }
+  // the crowning pediment with a sculpted group
+  c.add(path(`M${f(w * 0.3)} ${f(top)} Q${f(w * 0.5)} ${f(top - h * 0.12)} ${f(w * 0.7)} ${f(top)} Z`, stone));
+  c.add(path(`M${f(w * 0.46)} ${f(top - h * 0.06)} l${f(w * 0.01)} ${f(-h * 0.06)} l${f(w * 0.02)} ${f(-h * 0.02)} l${f(w * 0.02)} ${f(h * 0.02)} l${f(w * 0.01)} ${f(h * 0.06)} Z`, stoneD));
+  c.add(rect(x0, top, x1 - x0, h * 0.02, stoneD));
+  // the great arched window over the entrance, lit from inside
+  const wx0 = w * 0.36;
+  const wx1 = w * 0.64;
+  c.add(path(archPath(wx0, wx1, h * 0.6, h * 0.44, 'round'), glow));
+  for (let k = 1; k < 6; k++) c.add(rect(wx0 + ((wx1 - wx0) * k) / 6 - 1.5, h * 0.33, 3, h * 0.27, shade(t, '#8a6a48')));
+  c.add(rect(wx0, h * 0.5, wx1 - wx0, 3, shade(t, '#8a6a48')));
+  c.add(path(archPath(wx0, wx1, h * 0.6, h * 0.44, 'round'), 'none', ` stroke="${stoneD}" stroke-width="8"`));
+  // paired columns and a balcony
+  for (const cx of [w * 0.31, w * 0.34, w * 0.66, w * 0.69]) c.add(rect(cx - 5, h * 0.34, 10, h * 0.28, lighten(stone, 0.12)), rect(cx - 8, h * 0.335, 16, 6, stoneD));
+  c.add(rect(w * 0.28, h * 0.6, w * 0.44, h * 0.02, stoneD));
+  for (let x = w * 0.29; x < w * 0.71; x += 10) c.add(rect(x, h * 0.57, 4, h * 0.03, stoneD));
+  // three lit doorways, posters between them
+  for (let i = 0; i < 3; i++) {
+    const dx = w * (0.37 + i * 0.1);
+    c.add(path(archPath(dx, dx + w * 0.065, base, h * 0.7, 'round'), glow));
+    c.add(rect(dx + w * 0.01, h * 0.72, w * 0.045, base - h * 0.72, shade(t, '#b8763a'), ' opacity="0.6"'));
+  }
+  for (const px of [w * 0.25, w * 0.7]) c.add(rect(px, h * 0.68, w * 0.05, h * 0.08, shade(t, '#b83a3a')), rect(px + 4, h * 0.7, w * 0.05 - 8, h * 0.02, '#f4e6c8'));
+  c.add(rect(0, 0, w, h, c.radial([[0, glow, 0.22], [1, glow, 0]], 0.5, 0.7, 0.45)));
+  // the street in front with its lamps
+  c.add(rect(0, base, w, h - base, c.linear([[0, shade(t, '#7a6a5a')], [1, shade(t, '#3a3230')]])));
+  c.add(rect(0, base, w, 4, shade(t, '#a8967e')));
+  for (const lx of [0.1, 0.9]) {
+    const x = w * lx;
+    c.add(rect(x - 2, h * 0.6, 4, base - h * 0.6 + h * 0.06, '#2a2620'), `<circle cx="${f(x)}" cy="${f(h * 0.6)}" r="22" fill="${c.radial([[0, glow, 0.9], [1, glow, 0]])}"/><circle cx="${f(x)}" cy="${f(h * 0.6)}" r="5" fill="#fff4d0"/>`);
+  }
+  for (let i = 0; i < 8; i++) c.add(person(w * (0.12 + rng() * 0.76), base + h * (0.06 + rng() * 0.1), 1 + rng() * 0.6, '#1e1a22', { robe: rng.pick(['#2a2630', '#6a2a2a', '#3a3a50', '#d8d0c0']) }));
+  c.add(vignette(c, 0.4));
+  return c.svg();
+}
+
+// ---------- The Algiers hotel ----------
+
+// Lobby: zellige dado, horseshoe arches onto a bright patio, a brass lantern, a low sofa.
+export function zelligeLobby(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'noon');
+  const wall = '#f3ead8';
+  c.add(rect(0, 0, w, h, c.linear([[0, '#e9dcc2'], [1, '#f6efe0']])));
+  // carved cedar ceiling beams
+  c.add(rect(0, 0, w, h * 0.08, '#6b4424'));
+  for (let x = 0; x < w; x += 36) c.add(rect(x, h * 0.08, 18, h * 0.025, '#553418'));
+  // back wall: three horseshoe arches open onto a sunlit patio with a fountain and palms
+  const ay = h * 0.62;
+  c.add(rect(w * 0.12, h * 0.16, w * 0.76, ay - h * 0.16, wall));
+  const zel = tilePattern(c, 22, { star: '#1f5f8b', corner: '#2f8a6a', heart: '#d8a23a', ground: '#f4ecd8' });
+  c.add(rect(w * 0.12, h * 0.52, w * 0.76, ay - h * 0.52, zel), rect(w * 0.12, h * 0.51, w * 0.76, h * 0.015, '#2f6a52'));
+  for (let i = 0; i < 3; i++) {
+    const x0 = w * (0.17 + i * 0.24);
+    const hole = archPath(x0, x0 + w * 0.18, ay, h * 0.34, 'horseshoe');
+    c.add(path(hole, c.linear([[0, '#bfe2f2'], [0.6, '#f4f0e0'], [1, '#e8dcc0']])));
+    const clip = c.clip(`<path d="${hole}"/>`);
+    c.add(`<g clip-path="${clip}">${palm(x0 + w * 0.09, ay, h * 0.3, '#4a7a3a', rng, { lean: 0.05 })}${rect(x0, ay - h * 0.05, w * 0.18, h * 0.05, '#e6d9bc')}</g>`);
+    c.add(path(hole, 'none', ` stroke="${tilePattern(c, 10, { star: '#1f6f8b', corner: '#c9a24a', ground: '#f6f0e0' })}" stroke-width="10"`));
+  }
+  // zellige dado along the side walls and under the arches
+  c.add(path(`M0 ${f(h * 0.1)} L${f(w * 0.12)} ${f(h * 0.16)} L${f(w * 0.12)} ${f(ay)} L0 ${f(h * 0.86)} Z`, shade(t, '#e6dac2')));
+  c.add(path(`M${w} ${f(h * 0.1)} L${f(w * 0.88)} ${f(h * 0.16)} L${f(w * 0.88)} ${f(ay)} L${w} ${f(h * 0.86)} Z`, shade(t, '#dccfb4')));
+  c.add(path(`M0 ${f(h * 0.5)} L${f(w * 0.12)} ${f(h * 0.5)} L${f(w * 0.12)} ${f(ay)} L0 ${f(h * 0.86)} Z`, zel));
+  c.add(path(`M${w} ${f(h * 0.5)} L${f(w * 0.88)} ${f(h * 0.5)} L${f(w * 0.88)} ${f(ay)} L${w} ${f(h * 0.86)} Z`, zel));
+  // marble floor with a tiled star medallion
+  c.add(path(`M0 ${f(h * 0.86)} L${f(w * 0.12)} ${f(ay)} L${f(w * 0.88)} ${f(ay)} L${w} ${f(h * 0.86)} L${w} ${h} L0 ${h} Z`, c.linear([[0, '#e8e0d0'], [1, '#cfc4b0']])));
+  for (let i = 0; i <= 10; i++) c.add(`<line x1="${f(w * (0.12 + i * 0.076))}" y1="${f(ay)}" x2="${f(w * (-0.3 + i * 0.16))}" y2="${h}" stroke="#b8ab94" stroke-opacity="0.5"/>`);
+  for (let k = 1; k < 6; k++) {
+    const y = ay + (h - ay) * (k / 6) ** 1.4;
+    c.add(`<line x1="0" y1="${f(y)}" x2="${w}" y2="${f(y)}" stroke="#b8ab94" stroke-opacity="0.4"/>`);
+  }
+  c.add(`<ellipse cx="${f(w * 0.5)}" cy="${f(h * 0.82)}" rx="${f(w * 0.22)}" ry="${f(h * 0.07)}" fill="${zel}"/><ellipse cx="${f(w * 0.5)}" cy="${f(h * 0.82)}" rx="${f(w * 0.22)}" ry="${f(h * 0.07)}" fill="none" stroke="#2f6a52" stroke-width="4"/>`);
+  // brass lantern and its glow
+  c.add(`<line x1="${f(w * 0.5)}" y1="${f(h * 0.1)}" x2="${f(w * 0.5)}" y2="${f(h * 0.2)}" stroke="#3a2a1a" stroke-width="2"/>`);
+  c.add(`<circle cx="${f(w * 0.5)}" cy="${f(h * 0.26)}" r="${f(w * 0.12)}" fill="${c.radial([[0, '#ffd890', 0.55], [1, '#ffd890', 0]])}"/>`);
+  c.add(path(`M${f(w * 0.47)} ${f(h * 0.2)} L${f(w * 0.53)} ${f(h * 0.2)} L${f(w * 0.55)} ${f(h * 0.28)} L${f(w * 0.5)} ${f(h * 0.33)} L${f(w * 0.45)} ${f(h * 0.28)} Z`, '#c9962e'));
+  for (let k = 0; k < 4; k++) c.add(`<circle cx="${f(w * (0.465 + k * 0.023))}" cy="${f(h * 0.26)}" r="3" fill="#fff0c0"/>`);
+  // low sofa with cushions, a brass tray table and a potted palm
+  c.add(rect(w * 0.08, h * 0.74, w * 0.3, h * 0.1, '#8a2f2f'), rect(w * 0.08, h * 0.69, w * 0.3, h * 0.06, '#a23a36'));
+  for (let k = 0; k < 3; k++) c.add(rect(w * (0.1 + k * 0.09), h * 0.66, w * 0.07, h * 0.06, rng.pick(['#d8a23a', '#1f5f8b', '#f0e0c0']), ' rx="6"'));
+  c.add(`<ellipse cx="${f(w * 0.5)}" cy="${f(h * 0.76)}" rx="${f(w * 0.07)}" ry="${f(h * 0.02)}" fill="#c9962e"/>`, rect(w * 0.495, h * 0.76, w * 0.01, h * 0.06, '#6b4424'));
+  c.add(path(`M${f(w * 0.86)} ${f(h * 0.9)} L${f(w * 0.94)} ${f(h * 0.9)} L${f(w * 0.93)} ${f(h * 0.8)} L${f(w * 0.87)} ${f(h * 0.8)} Z`, '#2f6a8a'), palm(w * 0.9, h * 0.8, h * 0.3, '#3f6a2e', rng, { lean: -0.05 }));
+  c.add(rect(0, 0, w, h, c.linear([[0, '#fff0d0', 0.12], [1, '#5a3a1a', 0.14]], 0, 0, 1, 1)));
+  c.add(vignette(c, 0.3));
+  return c.svg();
+}
+
+// Breakfast on the hotel roof: laid tables, mint tea and bread, the bay in the morning light.
+export function breakfastTerrace(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'morning');
+  c.add(skyRect(c, t, { sunX: 0.82, sunY: 0.2 }));
+  c.add(clouds(c, t, rng, { count: 3, yMin: 0.05, yMax: 0.22, opacity: 0.6 }));
+  const horizon = h * 0.42;
+  c.add(path(underPath(profile(rng, w, horizon, 3, { peaks: [{ x: w * 0.12, width: w * 0.18, height: h * 0.05 }] }), 0, w * 0.5, horizon + 1), shade(t, '#8fa2b0', 0.7)));
+  c.add(sea(c, t, rng, horizon, { top: '#3f93c6', bottom: '#1a6a9c', sunX: w * 0.82 }));
+  c.add(path(underPath(profile(rng, w, h * 0.53, h * 0.01, { n0: 8 }), 0, w, h * 0.64), shade(t, '#d6cdb8', 0.3)));
+  c.add(town(c, t, rng, { x0: -20, x1: w + 20, topAt: () => h * 0.54, bottomAt: () => h * 0.6, count: 160, bw: [10, 20], bh: [8, 14], colors: WHITE_CITY, depth: 0.3 }));
+  // white balustrade and a striped awning
+  const by = h * 0.62;
+  c.add(rect(0, by, w, h - by, c.linear([[0, shade(t, '#e8dcc6')], [1, shade(t, '#c9b89a')]])));
+  for (let x = 4; x < w; x += 18) c.add(rect(x, by - h * 0.07, 8, h * 0.07, shade(t, '#f6f2ea'), ' rx="3"'));
+  c.add(rect(0, by - h * 0.08, w, 8, shade(t, '#ffffff')));
+  for (let x = 0; x < w; x += 40) c.add(rect(x, 0, 20, h * 0.06, shade(t, '#d9534f')), rect(x + 20, 0, 20, h * 0.06, shade(t, '#f8f4ea')));
+  for (let x = 0; x < w; x += 40) c.add(path(`M${x} ${f(h * 0.06)} q10 12 20 0 q10 12 20 0 Z`, shade(t, x % 80 ? '#f8f4ea' : '#d9534f')));
+  // tables laid for breakfast
+  for (const [x, y, s] of [[0.22, 0.76, 1], [0.68, 0.74, 0.9], [0.45, 0.92, 1.4]]) {
+    const X = w * x;
+    const Y = h * y;
+    const r = w * 0.1 * s;
+    c.add(rect(X - 3, Y, 6, h * 0.12 * s, '#6a5a48'));
+    c.add(`<ellipse cx="${f(X)}" cy="${f(Y)}" rx="${f(r)}" ry="${f(r * 0.3)}" fill="#fbf8f2"/>`, path(`M${f(X - r)} ${f(Y)} L${f(X - r)} ${f(Y + r * 0.35)} Q${f(X)} ${f(Y + r * 0.55)} ${f(X + r)} ${f(Y + r * 0.35)} L${f(X + r)} ${f(Y)} Z`, '#ece6da'));
+    // teapot, glasses of tea, a basket of bread and orange juice
+    c.add(`<ellipse cx="${f(X - r * 0.35)}" cy="${f(Y - 8 * s)}" rx="${f(10 * s)}" ry="${f(8 * s)}" fill="#c9c9c9"/><path d="M${f(X - r * 0.35 + 8 * s)} ${f(Y - 10 * s)} l${f(10 * s)} ${f(-6 * s)}" stroke="#b0b0b0" stroke-width="${f(2.5 * s)}"/><rect x="${f(X - r * 0.35 - 3 * s)}" y="${f(Y - 20 * s)}" width="${f(6 * s)}" height="${f(5 * s)}" fill="#b0b0b0"/>`);
+    for (let k = 0; k < 2; k++) c.add(rect(X - r * 0.05 + k * 10 * s, Y - 11 * s, 6 * s, 9 * s, '#c0762a', ' opacity="0.85"'));
+    c.add(`<ellipse cx="${f(X + r * 0.4)}" cy="${f(Y - 4 * s)}" rx="${f(14 * s)}" ry="${f(6 * s)}" fill="#a8743a"/><ellipse cx="${f(X + r * 0.36)}" cy="${f(Y - 9 * s)}" rx="${f(7 * s)}" ry="${f(4 * s)}" fill="#e0b070"/><ellipse cx="${f(X + r * 0.46)}" cy="${f(Y - 8 * s)}" rx="${f(7 * s)}" ry="${f(4 * s)}" fill="#d89a50"/>`);
+    c.add(rect(X + r * 0.1, Y - 14 * s, 6 * s, 12 * s, '#f2a22a'));
+    for (const side of [-1, 1]) c.add(path(`M${f(X + side * r * 1.15)} ${f(Y + r * 0.9)} L${f(X + side * r * 1.15)} ${f(Y - r * 0.45)} L${f(X + side * r * 1.3)} ${f(Y - r * 0.45)} L${f(X + side * r * 1.3)} ${f(Y + r * 0.9)} Z`, '#8a6a48'));
+  }
+  for (const x of [0.04, 0.96]) c.add(path(`M${f(w * x - 22)} ${f(h * 0.7)} L${f(w * x + 22)} ${f(h * 0.7)} L${f(w * x + 18)} ${f(h * 0.62)} L${f(w * x - 18)} ${f(h * 0.62)} Z`, '#b5603a'), palm(w * x, h * 0.62, h * 0.32, shade(t, '#3f6a2e'), rng, { lean: x < 0.5 ? 0.1 : -0.1 }));
+  c.add(grade(c, t, 0.1), vignette(c, 0.26));
+  return c.svg();
+}
+
+// Oran's port seen from the slopes of Murdjadjo: moles and basins, cranes, ships and the city.
+export function oranHarbourAbove(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'golden');
+  c.add(skyRect(c, t, { sunX: 0.18, sunY: 0.14, sunR: h * 0.035 }));
+  c.add(clouds(c, t, rng, { count: 3, yMin: 0.03, yMax: 0.14, opacity: 0.5 }));
+  const horizon = h * 0.24;
+  c.add(path(underPath(profile(rng, w, horizon - 2, 2, { peaks: [{ x: w * 0.92, width: w * 0.08, height: h * 0.025 }] }), w * 0.7, w, horizon + 1), shade(t, '#9a9aa6', 0.85)));
+  c.add(sea(c, t, rng, horizon, { top: '#3f8fbf', bottom: '#1c5f8a', sunX: w * 0.18 }));
+  // the moles: a long breakwater and piers closing the basins
+  const mole = shade(t, '#c9c0ae');
+  const quay = shade(t, '#b0a690');
+  c.add(path(`M${f(w * 0.02)} ${f(h * 0.42)} L${f(w * 0.98)} ${f(h * 0.33)} L${f(w * 0.98)} ${f(h * 0.345)} L${f(w * 0.02)} ${f(h * 0.44)} Z`, mole));
+  c.add(path(`M0 ${f(h * 0.62)} L${w} ${f(h * 0.5)} L${w} ${h} L0 ${h} Z`, quay));
+  for (let i = 0; i < 5; i++) {
+    const x = w * (0.12 + i * 0.19);
+    const yq = h * 0.62 - (x / w) * h * 0.12;
+    c.add(path(`M${f(x)} ${f(yq)} L${f(x + w * 0.05)} ${f(yq - h * 0.14)} L${f(x + w * 0.09)} ${f(yq - h * 0.145)} L${f(x + w * 0.06)} ${f(yq + 2)} Z`, mole));
+    // containers stacked on the piers
+    for (let k = 0; k < 6; k++) {
+      const u = k / 6;
+      const cx = x + w * 0.02 + u * w * 0.04;
+      const cy = yq - u * h * 0.12 - 6;
+      c.add(rect(cx, cy, w * 0.022, 5, shade(t, rng.pick(['#c0392b', '#2f6fa8', '#e0a030', '#1e8a6f', '#8a5a9a']))));
+    }
+    // a crane on each pier
+    const crx = x + w * 0.065;
+    const cry = yq - h * 0.05;
+    const red = shade(t, '#c0482e');
+    c.add(`<path d="M${f(crx)} ${f(cry)} L${f(crx + 3)} ${f(cry - h * 0.12)} L${f(crx + 6)} ${f(cry)} Z" fill="${red}"/><rect x="${f(crx - w * 0.03)}" y="${f(cry - h * 0.12)}" width="${f(w * 0.07)}" height="3" fill="${red}"/><line x1="${f(crx - w * 0.025)}" y1="${f(cry - h * 0.12)}" x2="${f(crx - w * 0.025)}" y2="${f(cry - h * 0.06)}" stroke="${shade(t, '#3a3a3a')}" stroke-width="1"/>`);
+  }
+  // ships in the basins
+  for (let i = 0; i < 6; i++) {
+    const x = w * (0.08 + rng() * 0.84);
+    const y = h * 0.44 + (h * 0.12) * rng() + ((w - x) / w) * h * 0.06;
+    const s = w * (0.03 + rng() * 0.02);
+    c.add(`<path d="M${f(x - s)} ${f(y)} L${f(x + s)} ${f(y - s * 0.12)} L${f(x + s * 0.9)} ${f(y + s * 0.12)} L${f(x - s * 0.9)} ${f(y + s * 0.2)} Z" fill="${shade(t, rng.pick(['#2a3a4a', '#7a2a2a', '#f2efe8']))}"/><rect x="${f(x + s * 0.4)}" y="${f(y - s * 0.3)}" width="${f(s * 0.3)}" height="${f(s * 0.22)}" fill="${shade(t, '#f2efe8')}"/>`);
+  }
+  // the city climbing away on the right
+  c.add(town(c, t, rng, { x0: w * 0.35, x1: w + 30, topAt: (x) => h * 0.56 - ((x - w * 0.35) / w) * h * 0.1, bottomAt: () => h + 30, count: 360, bw: [16, 34], bh: [12, 26], colors: COLONIAL, depth: 0.15, windowColor: '#6a5a4a', sunLeft: true }));
+  // our slope: pines, scrub and the fort's crenellated parapet in the corner
+  const slope = (x) => h * 0.58 + (x / w) * h * 0.9;
+  c.add(path(underPath(slope, 0, w * 0.5, h), shade(t, '#7a6e4a')));
+  for (let i = 0; i < 40; i++) {
+    const x = rng() * w * 0.45;
+    const y = slope(x) + rng() * (h - slope(x));
+    c.add(`<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(10 + rng() * 14)}" ry="${f(7 + rng() * 7)}" fill="${shade(t, rng.pick(['#4e6230', '#5c7038', '#3f5428']))}"/>`);
+  }
+  const st = shade(t, '#cfae83');
+  c.add(path(`M0 ${f(h * 0.84)} L${f(w * 0.3)} ${f(h * 0.9)} L${f(w * 0.32)} ${h} L0 ${h} Z`, st));
+  for (let i = 0; i < 5; i++) {
+    const x = i * w * 0.065;
+    c.add(rect(x, h * 0.84 + (x / (w * 0.3)) * h * 0.06 - h * 0.04, w * 0.035, h * 0.045, st));
+  }
+  c.add(grade(c, t, 0.14), vignette(c, 0.3));
+  return c.svg();
+}
