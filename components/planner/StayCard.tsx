@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import type { StayOption } from '@/data/destinations';
