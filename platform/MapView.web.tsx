@@ -131,17 +131,14 @@ export function AppMapView(props: AppMapViewProps) {
       state.current = null;
     };
     // The map is made once per mount; later prop changes are applied by the effects below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     moveTo(props.region);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.region]);
 
   useEffect(() => {
     drawPins();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.pins]);
 
   return <View ref={hostRef} style={[styles.map, props.style]} accessibilityLabel={props.accessibilityLabel} />;
