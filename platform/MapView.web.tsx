@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import type * as Leaflet from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
@@ -56,8 +56,11 @@ function pinPopup(pin: MapPin): HTMLElement | null {
 /** The web map: Leaflet, loaded when first shown; without network the tiles stay blank, all else works. */
 export function AppMapView(props: AppMapViewProps) {
   const hostRef = useRef<View>(null);
+  // The map's own handlers outlive a render: they read the props of the latest one.
   const propsRef = useRef(props);
-  propsRef.current = props;
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
   const state = useRef<{ L: L; map: Leaflet.Map; pins: Leaflet.LayerGroup; shown: MapRegion | undefined } | null>(null);
   const quiet = useRef(false);
 

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { localDateOf, toLocalMidnight } from '@/lib/localDate';
 
@@ -9,8 +9,11 @@ export type { DatePickerDialogProps } from './datePicker.types';
 
 /** The platform's date dialog in date mode, opened each time `visible` turns true. */
 export function DatePickerDialog({ visible, value, maximumDate, onAnswer }: DatePickerDialogProps) {
+  // The dialog answers after later renders: it calls the handler of the latest one.
   const answer = useRef(onAnswer);
-  answer.current = onAnswer;
+  useLayoutEffect(() => {
+    answer.current = onAnswer;
+  });
   useEffect(() => {
     if (!visible) return;
     const latest = toLocalMidnight(maximumDate);
