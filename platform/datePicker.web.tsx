@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -32,23 +32,16 @@ const C = {
 const weekdayOf = (d: LocalDate) => SHORT_DAYS[toLocalMidnight(d).getDay()];
 
 /** The app's own calendar dialog: the web has no platform date dialog. */
-export function DatePickerDialog({ visible, value, maximumDate, onAnswer }: DatePickerDialogProps) {
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  // Mounted afresh for every opening, so that each one starts again from the date it was given.
+  return props.visible ? <CalendarDialog {...props} /> : null;
+}
+
+function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps) {
   const [selected, setSelected] = useState<LocalDate>(() => clampDate(value, maximumDate));
   const [view, setView] = useState({ year: selected.year, month: selected.month });
   const [choosingYear, setChoosingYear] = useState(false);
   const yearList = useRef<ScrollView>(null);
-
-  // Every opening starts again from the date it was given.
-  useEffect(() => {
-    if (!visible) return;
-    const start = clampDate(value, maximumDate);
-    setSelected(start);
-    setView({ year: start.year, month: start.month });
-    setChoosingYear(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
-
-  if (!visible) return null;
 
   const latestMonth = { year: maximumDate.year, month: maximumDate.month };
   const atLatestMonth = view.year > latestMonth.year || (view.year === latestMonth.year && view.month >= latestMonth.month);
