@@ -22,9 +22,15 @@ export function ImageViewer({ visible, images, initialIndex = 0, onClose }: Prop
   const [index, setIndex] = useState(initialIndex);
   const strip = useRef<ScrollView>(null);
 
+  // An opening (or a new start picture, or a new window width while open) starts the count again.
+  const [shownFor, setShownFor] = useState({ visible, initialIndex, width });
+  if (shownFor.visible !== visible || shownFor.initialIndex !== initialIndex || shownFor.width !== width) {
+    setShownFor({ visible, initialIndex, width });
+    if (visible) setIndex(initialIndex);
+  }
+
   useEffect(() => {
     if (!visible) return;
-    setIndex(initialIndex);
     // The strip is laid out only after the layer opens; the timer goes with the viewer.
     const timer = setTimeout(() => strip.current?.scrollTo({ x: initialIndex * width, animated: false }), JUMP_DELAY_MS);
     return () => clearTimeout(timer);
