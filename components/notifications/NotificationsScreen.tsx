@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import {
   type NotificationFilter,
   type NotificationItem,
 } from '@/lib/notifications';
-import { isUnread, markNotifRead } from '@/state/unread';
+import { getUnreadCount, isUnread, markNotifRead, subscribeUnread } from '@/state/unread';
 
 import { NotifCard } from './NotifCard';
 import { NOTIF_PALETTE as P } from './palette';
@@ -30,11 +30,11 @@ export function NotificationsScreen() {
   const [filter, setFilter] = useState<NotificationFilter>('all');
   const [selectedPost, setSelectedPost] = useState<Post | null>(null);
   const [viewerVisible, setViewerVisible] = useState(false);
-  const [refresh, setRefresh] = useState(0);
+  // The cards read the unread store as they draw; a change there draws them again.
+  const storeUnread = useSyncExternalStore(subscribeUnread, getUnreadCount);
 
   useEffect(() => {
     for (const n of NOTIFICATIONS) if (isUnread(n.id)) markNotifRead(n.id);
-    setRefresh((r) => r + 1);
   }, []);
 
   const visible = useMemo(() => NOTIFICATIONS.filter((n) => !dismissed.has(n.id)), [dismissed]);
@@ -99,7 +99,7 @@ export function NotificationsScreen() {
         </View>
       ) : (
         <FlatList
-          key={`list-${refresh}`}
+          extraData={storeUnread}
           style={styles.list}
           data={shown}
           keyExtractor={(n) => n.id}
