@@ -89,23 +89,31 @@ export function ChangePasswordScreen({ visible = false, onClose }: ChangePasswor
   // Each opening is one session: a save that completes after its session ended shows nothing.
   const session = useRef(0);
 
-  const reset = () => {
-    session.current += 1;
+  const clearForm = () => {
     setTexts(EMPTY_TEXTS);
     setShown(ALL_MASKED);
     setError(null);
     setSuccess(false);
   };
 
-  useEffect(() => {
-    if (!visible) reset();
-    return () => {
+  // Hiding the sheet, however it happens, leaves an empty form for the next opening.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (!visible) clearForm();
+  }
+
+  // Every change of `visible`, and the unmount, ends the session.
+  useEffect(
+    () => () => {
       session.current += 1;
-    };
-  }, [visible]);
+    },
+    [visible],
+  );
 
   const handleClose = () => {
-    reset();
+    session.current += 1;
+    clearForm();
     onClose?.();
   };
 
