@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { makeSplashIcons } from '@/lib/splashIcons';
 
 import { AUTH } from './colors';
 import { NATIVE_DRIVER, usePulse } from './motion';
@@ -18,8 +17,6 @@ const fade = (value: Animated.Value, toValue: number, duration: number) =>
 export function Splash() {
   const { width, height } = useWindowDimensions();
   const m = Math.min(width, height);
-  // Drawn anew for every window size, so turning the device scatters them again.
-  const icons = useMemo(() => makeSplashIcons(), [width, height]);
   const [wavesMounted, setWavesMounted] = useState(false);
   const [introEnded, setIntroEnded] = useState(false);
   const form = useSignInForm();
@@ -49,7 +46,8 @@ export function Splash() {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <SplashBackground icons={icons} width={width} height={height} />
+      {/* A new window size mounts a new background, so turning the device scatters the icons again. */}
+      <SplashBackground key={`${width}x${height}`} width={width} height={height} />
       {wavesMounted ? <SplashWaves m={m} opacity={waves} /> : null}
       {introEnded ? (
         <SignInForm form={form} logoScale={pulse} />

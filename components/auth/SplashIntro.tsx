@@ -1,11 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import Ionicons from '@/components/icons/Ionicons';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { CornerWaves, SPLASH_WAVE_FILLS, waveLayers } from '@/components/waves';
-import type { SplashIcon } from '@/lib/splashIcons';
+import { makeSplashIcons } from '@/lib/splashIcons';
 
 import { AUTH } from './colors';
 import { Entrance } from './motion';
@@ -21,7 +21,8 @@ const FONTS = { Feather, MCI: MaterialCommunityIcons, Ionicons } as const;
 
 type Size = { width: number; height: number };
 
-export const SplashBackground = memo(function SplashBackground({ icons, width, height }: { icons: SplashIcon[] } & Size) {
+export const SplashBackground = memo(function SplashBackground({ width, height }: Size) {
+  const [icons] = useState(makeSplashIcons);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {icons.map((icon, i) => {
