@@ -1,3 +1,3 @@
-import TripPlannerScreen from '@/components/planner/TripPlannerScreen';
+import { TripPlannerScreen } from '@/components/planner/TripPlannerScreen';
 
 export default TripPlannerScreen;

@@ -5,7 +5,7 @@ import { ItineraryScreen } from '@/components/planner/ItineraryScreen';
 import { LoadingScreen } from '@/components/planner/LoadingScreen';
 import { PreferencesScreen } from '@/components/planner/PreferencesScreen';
 import { StarRating } from '@/components/planner/StarRating';
-import TripPlannerScreen from '@/components/planner/TripPlannerScreen';
+import { TripPlannerScreen } from '@/components/planner/TripPlannerScreen';
 import { PLANNER_PALETTE } from '@/components/planner/palette';
 import { getRecommendations } from '@/lib/ranking';
 import { showDialog } from '@/platform/dialog';
