@@ -1,6 +1,6 @@
 // Counts the fault cases of this Jest run for the figures line that the test command prints last:
 // one file per worker under FAULTS_DIR, a "try" line as a case starts and a "pass" line when it holds.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { appendFileSync, existsSync } from 'fs';
 import path from 'path';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { filterName, type SignupForm, SIGNUP_MESSAGES, validate } from '@/lib/signupValidation';
 import { parseCostText } from '@/lib/trip/cost';
@@ -107,10 +107,16 @@ describe('activity editor cost rule', () => {
     let s = '';
     if (text[i] === '+' || text[i] === '-') s += text[i++];
     let digits = 0;
-    while (/[0-9]/.test(text[i] ?? '')) (s += text[i++]), digits++;
+    while (/[0-9]/.test(text[i] ?? '')) {
+      s += text[i++];
+      digits++;
+    }
     if (text[i] === '.') {
       s += text[i++];
-      while (/[0-9]/.test(text[i] ?? '')) (s += text[i++]), digits++;
+      while (/[0-9]/.test(text[i] ?? '')) {
+        s += text[i++];
+        digits++;
+      }
     }
     if (digits === 0) return 0;
     if (text[i] === 'e' || text[i] === 'E') {
@@ -118,7 +124,10 @@ describe('activity editor cost rule', () => {
       let exp = 'e';
       if (text[j] === '+' || text[j] === '-') exp += text[j++];
       let expDigits = 0;
-      while (/[0-9]/.test(text[j] ?? '')) (exp += text[j++]), expDigits++;
+      while (/[0-9]/.test(text[j] ?? '')) {
+        exp += text[j++];
+        expDigits++;
+      }
       if (expDigits > 0) s += exp;
     }
     const n = parseFloat(s);

@@ -1,5 +1,4 @@
-// A zone with clock changes, so that day counts across them are exercised.
-process.env.TZ = 'Europe/Paris';
+import './parisTime';
 
 import { DESTINATION_CATALOGUE } from '@/data/destinations';
 import { cityImage, TRANSPORT_OPTIONS, VIBE_OPTIONS } from '@/data/plannerOptions';

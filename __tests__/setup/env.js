@@ -1,4 +1,3 @@
-/* global jest */
 // Test environment: an in-memory store, real randomness, and build settings as app.config.ts would
 // produce them, with the default password hashed at cheap parameters so that tests stay fast.
 
