@@ -7,7 +7,7 @@
 //   npm run bench -- --no-export  reuse the exports already in bench/.out/
 //   npm run bench -- --no-export --app-export <folder>   measure another export of the app
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';

@@ -1,7 +1,7 @@
 // Mediterranean scenes: Algiers, Oran, Annaba, Jijel, Ain Temouchent and the Algiers hotel stay.
 import {
-  TIMES, canvas, shade, mix, darken, lighten, f, profile, underPath, skyRect, clouds, haze, sea, stars,
-  palm, palmGrove, canopy, town, person, vignette, grade,
+  TIMES, canvas, shade, mix, darken, lighten, f, profile, underPath, skyRect, clouds, sea, stars,
+  palm, town, person, vignette, grade,
 } from './kit.mjs';
 import { martyrsMemorial, basilicaAfrica, basilicaAugustine, santaCruz, lighthouse, boat } from './landmarks.mjs';
 
@@ -96,7 +96,7 @@ export function algiersMemorial(w, h, rng, v) {
 
 // Whitewashed Casbah stairway: overhanging upper floors on timber corbels, painted doors.
 export function casbahAlley(w, h, rng, v) {
-  const { t, c } = setup(w, h, v, 'morning');
+  const { c } = setup(w, h, v, 'morning');
   const ex0 = w * 0.43;
   const ex1 = w * 0.6;
   const ey0 = h * 0.2;
