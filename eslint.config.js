@@ -34,6 +34,8 @@ module.exports = defineConfig([
   {
     files: ['__tests__/**'],
     languageOptions: { globals: globals.jest },
+    // jest.mock factories and jest.isolateModules must load their modules lazily, with require.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // These components keep their Animated.Value in a ref (`useRef(new Animated.Value(0)).current`), the
