@@ -31,10 +31,10 @@ jpg('cities/algiers.jpg', ...CITY, coast.algiersBay, { time: 'noon' });
 jpg('cities/oran.jpg', ...CITY, coast.oranFort, { time: 'afternoon' });
 jpg('cities/annaba.jpg', ...CITY, coast.annabaCoast, { time: 'morning' });
 jpg('cities/bechar.jpg', ...CITY, inland.becharHamada, { time: 'afternoon' });
-jpg('cities/constantine.jpg', ...CITY, inland.constantineBridge, { time: 'morning', sunX: 0.5, sunY: 0.22 });
+jpg('cities/constantine.jpg', ...CITY, inland.constantineViaduct, { time: 'morning' });
 
 const COVER = [800, 800];
-jpg('profile/bridge_city_walk.jpg', ...COVER, inland.constantineBridge, { time: 'golden', sunX: 0.5, sunY: 0.36 });
+jpg('profile/bridge_city_walk.jpg', ...COVER, inland.constantineBridge, { time: 'golden', sunX: 0.5, sunY: 0.36, mist: true });
 jpg('profile/oran_nights.jpg', ...COVER, coast.oranNight, {});
 jpg('profile/sahara_escape.jpg', ...COVER, inland.saharaSunset, {});
 
@@ -59,7 +59,7 @@ const FEED = {
     [north.ficusAlley, { time: 'afternoon' }], // Ficus alley in the Jardin d'Essai
   ],
   'oran/local_5': [
-    [coast.oranFort, { time: 'noon', mirror: true, fortScale: 0.16, peakY: 0.26 }], // Santa Cruz fort on the ridge
+    [coast.oranFort, { time: 'noon', mirror: true, fortScale: 0.24, peakY: 0.38 }], // Santa Cruz fort on the ridge
     [coast.oranChapel, { time: 'sunset', sunX: 0.72, sunY: 0.52, sea: true }], // The chapel at sunset
     [north.oranHarbourAbove, { time: 'golden' }], // Oran harbour from above
   ],
@@ -88,23 +88,23 @@ const FEED = {
   'jijel/local_9': [
     [coast.jijelCliffs, { time: 'afternoon' }], // Coves along the corniche
     [coast.jijelCave, {}], // Inside the Grottes Merveilleuses
-    [coast.jijelCorniche, { time: 'golden' }], // Forest of Taza National Park
+    [north.tazaForest, { time: 'morning' }], // Forest of Taza National Park
   ],
   'taghit/local_10': [
     [inland.taghitDunes, { time: 'golden' }], // Dunes of the Great Western Erg
     [inland.taghitKsar, { time: 'afternoon' }], // The ksar of Taghit
     [inland.duneSea, { time: 'sunset', sunX: 0.3, sunY: 0.42, footprints: true }], // Sunset from the crest
-    [inland.brezinaEngravings, { time: 'morning' }], // Rock engravings near the oasis
+    [inland.brezinaEngravings, { time: 'morning', oasis: true }], // Rock engravings near the oasis
   ],
-  'ain_timouchent/local_11': [[coast.beach, { time: 'morning', island: true, sunX: 0.75 }]], // Cliffs above a hidden cove
+  'ain_timouchent/local_11': [[north.hiddenCove, { time: 'morning' }]], // Cliffs above a hidden cove
   'brezina/local_12': [
     [inland.brezinaOasis, { time: 'morning' }], // Palm gardens along the wadi
-    [inland.brezinaKsarDusk, { time: 'dusk' }], // The old ksar
-    [inland.brezinaLake, { time: 'sunset', sunX: 0.3, sunY: 0.42, water: '#b87a6a', mirror: true }], // Evening light over the oasis
+    [inland.brezinaKsarDusk, { time: 'afternoon' }], // The old ksar
+    [inland.brezinaLake, { time: 'sunset', sunX: 0.3, sunY: 0.42, water: '#b87a6a', mirror: true, grove: true }], // Evening light over the oasis
   ],
   'brezina/local_13': [
     [inland.brezinaEngravings, { time: 'afternoon' }, 0], // Engraved antelopes on sandstone
-    [inland.becharHamada, { time: 'afternoon' }, 2], // The rocky plateau
+    [inland.rockyPlateau, { time: 'afternoon' }, 2], // The rocky plateau
   ],
 };
 for (const [dir, list] of Object.entries(FEED)) {

@@ -118,6 +118,8 @@ export function constantineBridge(w, h, rng, v) {
   const far = profile(rng, w, h * 0.43, h * 0.03, { n0: 5 });
   c.add(`<path d="${underPath(far, 0, w, h * 0.5)}" fill="${shade(t, '#9a8a78', 0.8)}"/>`);
   gorgeLayers(c, t, rng, w, h, { lit: night || v.lit });
+  // morning mist lying in the bottom of the gorge
+  if (v.mist) c.add(haze(c, t, h * 0.5, h * 1.05, 0.75, '#fbe6d0'));
   c.add(haze(c, t, h * 0.42, h * 0.58, night ? 0.06 : 0.12));
   for (let i = 0; i < 6; i++) {
     const x = w * (0.4 + rng() * 0.2);
@@ -280,6 +282,9 @@ export function becharHamada(w, h, rng, v) {
   // palm grove band
   c.add(canopy(t, rng, w * 0.22, w * 0.7, horizon + 8, { color: '#4d6a2c', size: 14, rows: 2, depth: 0.2 }));
   c.add(palmGrove(t, rng, w * 0.25, w * 0.68, horizon - 2, { n: 20, hMin: 22, hMax: 40, color: '#48652a', depth: 0.2, jitterY: 10 }));
+  // the oasis town: low flat-roofed houses among the palms, a minaret
+  c.add(town(c, t, rng, { x0: w * 0.28, x1: w * 0.68, topAt: () => horizon + 4, bottomAt: () => horizon + 22, count: 90, bw: [16, 30], bh: [10, 20], colors: ['#e8d2ae', '#f0e2c8', '#d9b88c', '#f4ead8'], depth: 0.2, windowColor: '#5a4030' }));
+  c.add(`<rect x="${f(w * 0.5)}" y="${f(horizon - h * 0.1)}" width="${f(w * 0.016)}" height="${f(h * 0.11)}" fill="${shade(t, '#f0e2c8', 0.2)}"/><rect x="${f(w * 0.496)}" y="${f(horizon - h * 0.105)}" width="${f(w * 0.024)}" height="${f(h * 0.012)}" fill="${shade(t, '#2f7a5a', 0.2)}"/>`);
   // stony hamada plain
   c.add(`<rect x="0" y="${f(horizon + 12)}" width="${w}" height="${f(h - horizon - 12)}" fill="${c.linear([[0, shade(t, '#b98352')], [1, shade(t, '#8c5a34')]])}"/>`);
   c.add(stones(t, rng, horizon + 14, h, w, 500));
@@ -570,11 +575,35 @@ export function brezinaOasis(w, h, rng, v) {
   return c.svg();
 }
 
+// Pecked figures in local units (about 100 across), standing on y = 0.
+const ENGRAVED = {
+  antelope: 'M-40 -40 Q-10 -50 22 -42 L36 -62 Q40 -68 46 -66 L58 -58 L52 -52 L40 -52 L30 -32 Q0 -22 -36 -28 Q-44 -32 -40 -40 Z M26 -31 L28 0 M16 -28 L15 0 M-30 -29 L-34 0 M-20 -27 L-19 0 M-40 -38 L-48 -28 M42 -67 Q30 -100 8 -116 M47 -65 Q40 -100 22 -120 M38 -62 L30 -70',
+  cow: 'M-50 -42 Q-10 -56 36 -48 L52 -50 Q60 -52 66 -44 L68 -34 L58 -30 L48 -34 L40 -22 Q0 -14 -44 -22 Q-56 -28 -50 -42 Z M34 -21 L35 0 M24 -20 L23 0 M-38 -22 L-41 0 M-28 -20 L-27 0 M-50 -40 Q-60 -30 -58 -12 M56 -50 Q46 -72 64 -82 M62 -50 Q78 -64 92 -58',
+  elephant: 'M-58 -34 Q-60 -84 -8 -88 Q40 -90 50 -64 L56 -58 Q64 -46 62 -26 Q62 -12 66 0 L58 0 Q54 -16 52 -30 L46 -30 Q40 -24 34 -26 L34 0 M22 -26 L22 0 M-44 -30 L-46 0 M-32 -28 L-32 0 M-58 -34 Q-50 -24 34 -26 M-58 -44 L-68 -26 M8 -80 Q-6 -60 12 -44 Q32 -40 40 -62',
+};
+
+function engraving(kind, x, y, s, flip, groove, shadowG) {
+  const d = ENGRAVED[kind];
+  const tr = `translate(${f(x)} ${f(y)}) scale(${f(flip ? -s : s)} ${f(s)})`;
+  const sw = 3;
+  return `<g transform="${tr}"><path d="${d}" transform="translate(1.5 1.5)" stroke="${shadowG}" stroke-width="${sw}" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.5"/><path d="${d}" stroke="${groove}" stroke-width="${sw}" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/></g>`;
+}
+
+// A sandstone face with prehistoric engravings: antelopes on the Brézina rocks, or (with
+// v.oasis) the cattle and elephant of the Zousfana valley on a boulder above Taghit's palms.
 export function brezinaEngravings(w, h, rng, v) {
   const { t, c } = setup(w, h, v, 'afternoon');
   c.add(skyRect(c, t, { sunX: 0.9, sunY: 0.1 }));
-  const face = `M0 ${f(h * 0.18)} Q${f(w * 0.3)} ${f(h * 0.06)} ${f(w * 0.7)} ${f(h * 0.12)} L${f(w * 1.02)} ${f(h * 0.2)} L${w} ${h} L0 ${h} Z`;
-  c.add(`<path d="${face}" fill="${c.linear([[0, shade(t, '#d08a54')], [1, shade(t, '#9a5a34')]], 0, 0, 1, 1)}"/>`);
+  let face = `M0 ${f(h * 0.18)} Q${f(w * 0.3)} ${f(h * 0.06)} ${f(w * 0.7)} ${f(h * 0.12)} L${f(w * 1.02)} ${f(h * 0.2)} L${w} ${h} L0 ${h} Z`;
+  if (v.oasis) {
+    // the valley behind: dunes, the palm grove and the river bed
+    c.add(`<path d="${underPath((x) => h * 0.34 + Math.sin(x * 0.01 + 1) * h * 0.04, 0, w, h * 0.7)}" fill="${c.linear([[0, shade(t, '#f2b86e', 0.3)], [1, shade(t, '#dc964c', 0.2)]])}"/>`);
+    c.add(canopy(t, rng, w * 0.4, w + 10, h * 0.62, { color: '#4a6a2a', size: 16, rows: 2, depth: 0.2 }));
+    c.add(palmGrove(t, rng, w * 0.42, w, h * 0.56, { n: 14, hMin: 40, hMax: 80, color: '#45642a', depth: 0.15, jitterY: 14 }));
+    c.add(`<rect x="0" y="${f(h * 0.66)}" width="${w}" height="${f(h * 0.34)}" fill="${shade(t, '#c99060')}"/>`);
+    face = `M0 ${f(h * 0.1)} Q${f(w * 0.3)} ${f(h * 0.02)} ${f(w * 0.55)} ${f(h * 0.14)} Q${f(w * 0.68)} ${f(h * 0.3)} ${f(w * 0.66)} ${f(h * 0.7)} L${f(w * 0.7)} ${h} L0 ${h} Z`;
+  }
+  c.add(`<path d="${face}" fill="${c.linear([[0, shade(t, v.oasis ? '#7a4a30' : '#d08a54')], [1, shade(t, v.oasis ? '#4a2a1a' : '#9a5a34')]], 0, 0, 1, 1)}"/>`);
   const clip = c.clip(`<path d="${face}"/>`);
   let tex = '';
   for (let i = 0; i < 120; i++) tex += `<ellipse cx="${f(rng() * w)}" cy="${f(h * 0.1 + rng() * h)}" rx="${f(20 + rng() * 80)}" ry="${f(6 + rng() * 20)}" fill="${rng() < 0.5 ? '#6a3a22' : '#f0b27a'}" opacity="${f(0.06 + rng() * 0.1)}"/>`;
@@ -588,21 +617,17 @@ export function brezinaEngravings(w, h, rng, v) {
     tex += `<path d="${d}" stroke="#4a2414" stroke-width="${f(1 + rng() * 2)}" fill="none" opacity="0.35"/>`;
   }
   c.add(`<g clip-path="${clip}">${tex}</g>`);
-  // pecked figures: large wild ox with long horns, a ram, an antelope, small hunters
-  const groove = '#f4cf9c';
-  const shadowG = '#5a2a16';
-  const draw = (d, sw) => `<path d="${d}" transform="translate(1.5 1.5)" stroke="${shadowG}" stroke-width="${sw}" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.5"/><path d="${d}" stroke="${groove}" stroke-width="${sw}" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.85"/>`;
+  const groove = v.oasis ? '#e8b888' : '#f4cf9c';
+  const shadowG = v.oasis ? '#2a140a' : '#5a2a16';
   const S = w / 800;
-  const ox = `M${200 * S} ${330 * S} Q${260 * S} ${290 * S} ${360 * S} ${300 * S} Q${420 * S} ${295 * S} ${440 * S} ${330 * S} L${470 * S} ${320 * S} Q${480 * S} ${330 * S} ${468 * S} ${350 * S} L${440 * S} ${355 * S} Q${430 * S} ${380 * S} ${400 * S} ${385 * S} L${395 * S} ${450 * S} M${380 * S} ${386 * S} L${372 * S} ${448 * S} M${240 * S} ${380 * S} L${232 * S} ${448 * S} M${255 * S} ${384 * S} L${258 * S} ${450 * S} M${200 * S} ${330 * S} Q${190 * S} ${370 * S} ${240 * S} ${382 * S} L${400 * S} ${385 * S} M${200 * S} ${335 * S} Q${175 * S} ${350 * S} ${172 * S} ${400 * S} M${455 * S} ${325 * S} Q${440 * S} ${270 * S} ${500 * S} ${250 * S} M${462 * S} ${322 * S} Q${500 * S} ${290 * S} ${540 * S} ${300 * S}`;
-  c.add(draw(ox, 5 * S));
-  const ram = `M${560 * S} ${470 * S} Q${600 * S} ${445 * S} ${650 * S} ${455 * S} Q${675 * S} ${460 * S} ${680 * S} ${480 * S} Q${670 * S} ${505 * S} ${640 * S} ${505 * S} L${580 * S} ${505 * S} Q${555 * S} ${500 * S} ${560 * S} ${470 * S} M${590 * S} ${505 * S} L${588 * S} ${545 * S} M${640 * S} ${505 * S} L${645 * S} ${545 * S} M${678 * S} ${470 * S} Q${700 * S} ${445 * S} ${688 * S} ${432 * S} Q${670 * S} ${430 * S} ${676 * S} ${450 * S}`;
-  c.add(draw(ram, 4.5 * S));
-  c.add(`<circle cx="${f(690 * S)}" cy="${f(405 * S)}" r="${f(18 * S)}" stroke="${groove}" stroke-width="${f(4 * S)}" fill="none" opacity="0.8"/>`);
-  const ante = `M${110 * S} ${520 * S} Q${150 * S} ${505 * S} ${190 * S} ${515 * S} L${205 * S} ${495 * S} L${200 * S} ${470 * S} M${205 * S} ${495 * S} L${215 * S} ${472 * S} M${120 * S} ${522 * S} L${112 * S} ${560 * S} M${180 * S} ${518 * S} L${186 * S} ${560 * S} M${110 * S} ${520 * S} L${98 * S} ${512 * S}`;
-  c.add(draw(ante, 4 * S));
-  for (const [x, y] of [[470, 180], [500, 175], [530, 182]]) {
-    const man = `M${x * S} ${y * S} l0 ${34 * S} m0 ${-34 * S} m0 ${10 * S} l${-12 * S} ${10 * S} m${12 * S} ${-10 * S} l${12 * S} ${-8 * S} m${-12 * S} ${32 * S} l${-8 * S} ${16 * S} m${8 * S} ${-16 * S} l${8 * S} ${16 * S}`;
-    c.add(draw(man, 3.5 * S), `<circle cx="${f(x * S)}" cy="${f((y - 6) * S)}" r="${f(5 * S)}" fill="${groove}" opacity="0.85"/>`);
+  const figures = v.oasis
+    ? [['elephant', 170, 330, 1.6, false], ['cow', 330, 470, 1.2, true], ['cow', 120, 520, 1.0, false]]
+    : [['antelope', 250, 330, 2.0, false], ['antelope', 560, 300, 1.6, true], ['antelope', 420, 520, 1.3, false]];
+  for (const [kind, x, y, s, flip] of figures) c.add(engraving(kind, x * S, y * S, s * S, flip, groove, shadowG));
+  if (!v.oasis) {
+    // a small hunter with his bow, as on the Atlas panels
+    const man = `M${f(640 * S)} ${f(470 * S)} l0 ${f(34 * S)} m0 ${f(-24 * S)} l${f(-12 * S)} ${f(10 * S)} m${f(12 * S)} ${f(-10 * S)} l${f(14 * S)} ${f(-6 * S)} m${f(-14 * S)} ${f(30 * S)} l${f(-8 * S)} ${f(16 * S)} m${f(8 * S)} ${f(-16 * S)} l${f(8 * S)} ${f(16 * S)} M${f(656 * S)} ${f(452 * S)} q${f(10 * S)} ${f(16 * S)} 0 ${f(32 * S)}`;
+    c.add(`<path d="${man}" stroke="${groove}" stroke-width="${f(3.5 * S)}" fill="none" stroke-linecap="round" opacity="0.85"/><circle cx="${f(640 * S)}" cy="${f(464 * S)}" r="${f(5 * S)}" fill="${groove}" opacity="0.85"/>`);
   }
   c.add(`<rect width="${w}" height="${h}" fill="${c.linear([[0, '#ffc07a', 0.18], [1, '#3a1a0a', 0.2]], 0, 0, 1, 1)}"/>`);
   c.add(vignette(c, 0.35));
@@ -637,22 +662,86 @@ export function brezinaLake(w, h, rng, v) {
   const shore = (x) => h * 0.9 + Math.sin(x * 0.01) * h * 0.03;
   c.add(`<path d="${underPath(shore, 0, w, h)}" fill="${shade(t, '#c8955e')}"/>`);
   c.add(stones(t, rng, h * 0.92, h, w, 70, '#6a4a30'));
+  if (v.grove) {
+    // the oasis along the water: a band of palms on the far shore and a grove in front
+    c.add(canopy(t, rng, -10, w + 10, waterY + 4, { color: '#4a6a2a', size: 12, rows: 1, depth: 0.3 }));
+    c.add(palmGrove(t, rng, -10, w + 10, waterY + 2, { n: 30, hMin: 24, hMax: 44, color: '#3f5f26', depth: 0.3, jitterY: 4 }));
+    c.add(palmGrove(t, rng, w * 0.45, w + 20, h * 0.95, { n: 9, hMin: 120, hMax: 200, color: '#3a5624', jitterY: 20 }));
+  }
   c.add(palmGrove(t, rng, 0, w * 0.25, h * 0.93, { n: 4, hMin: 90, hMax: 150, color: '#3f5f26', jitterY: 10 }));
   c.add(canopy(t, rng, w * 0.75, w, h * 0.92, { color: '#6a7a44', size: 18, rows: 1 }));
   c.add(grade(c, t, 0.16), vignette(c, 0.32));
   return c.svg();
 }
 
+// Brézina's old ksar on its rocky rise above the palms; by day, or at dusk with a few lamps lit.
 export function brezinaKsarDusk(w, h, rng, v) {
   const { t, c } = setup(w, h, v, 'dusk');
-  c.add(skyRect(c, t, { sunX: 0.78, sunY: 0.2, moon: true, sunR: h * 0.03 }));
-  c.add(stars(c, rng, 90, 0.45));
-  atlasRidges(c, t, rng, w, h, { base: h * 0.62, layers: 2, amp: 0.12 });
-  c.add(`<rect x="0" y="${f(h * 0.62)}" width="${w}" height="${f(h * 0.38)}" fill="${shade(t, '#a87a52')}"/>`);
-  c.add(ksar(c, t, rng, -10, w * 0.75, () => h * 0.58, () => h * 0.8, { count: 90, scale: 1.2, lights: 0.25 }));
-  c.add(palmGrove(t, rng, w * 0.55, w + 30, h * 0.86, { n: 10, hMin: 110, hMax: 200, color: '#14141e', jitterY: 40 }));
-  c.add(`<rect x="0" y="${f(h * 0.9)}" width="${w}" height="${f(h * 0.1)}" fill="#2a1e22"/>`);
-  c.add(grade(c, t, 0.1), vignette(c, 0.4));
+  const night = t.night;
+  c.add(skyRect(c, t, { sunX: night ? 0.78 : 0.82, sunY: 0.2, moon: night, sunR: h * 0.03 }));
+  if (night) c.add(stars(c, rng, 90, 0.45));
+  else c.add(clouds(c, t, rng, { count: 2, yMin: 0.05, yMax: 0.2, opacity: 0.45 }));
+  atlasRidges(c, t, rng, w, h, { base: h * 0.5, layers: 2, amp: 0.1 });
+  // the rise the ksar stands on
+  const rise = (x) => h * 0.52 - h * 0.14 * Math.exp(-(((x - w * 0.4) / (w * 0.3)) ** 2));
+  c.add(`<path d="${underPath(rise, 0, w, h)}" fill="${c.linear([[0, shade(t, '#b08058')], [1, shade(t, '#8a5a3a')]])}"/>`);
+  c.add(ksar(c, t, rng, w * 0.08, w * 0.74, (x) => rise(x) + h * 0.015, (x) => rise(x) + h * 0.16, { count: 120, scale: 1.2, lights: night ? 0.25 : 0 }));
+  // crumbling walls and a squat watchtower at the crest
+  const tx = w * 0.4;
+  const ty = rise(tx) - h * 0.06;
+  c.add(`<path d="M${f(tx - w * 0.04)} ${f(ty + h * 0.06)} L${f(tx - w * 0.03)} ${f(ty - h * 0.12)} L${f(tx + w * 0.03)} ${f(ty - h * 0.12)} L${f(tx + w * 0.04)} ${f(ty + h * 0.06)} Z" fill="${shade(t, '#c98d55')}"/><path d="M${f(tx + w * 0.01)} ${f(ty + h * 0.06)} L${f(tx + w * 0.01)} ${f(ty - h * 0.12)} L${f(tx + w * 0.03)} ${f(ty - h * 0.12)} L${f(tx + w * 0.04)} ${f(ty + h * 0.06)} Z" fill="${shade(t, '#93603a')}"/>`);
+  c.add(`<path d="M${f(tx - w * 0.03)} ${f(ty - h * 0.12)} l${f(w * 0.012)} ${f(-h * 0.03)} l${f(w * 0.012)} ${f(h * 0.02)} l${f(w * 0.014)} ${f(-h * 0.015)} l${f(w * 0.022)} ${f(h * 0.025)} Z" fill="${shade(t, '#c98d55')}"/>`);
+  for (let k = 0; k < 3; k++) c.add(`<rect x="${f(tx - 4)}" y="${f(ty - h * (0.08 - k * 0.05))}" width="7" height="${f(h * 0.025)}" fill="#2e1c10"/>`);
+  // palms below, dark against the evening or green in the day
+  const palmCol = night ? '#14141e' : '#3f6026';
+  c.add(palmGrove(t, rng, w * 0.5, w + 30, h * 0.86, { n: 10, hMin: 110, hMax: 200, color: palmCol, jitterY: 40 }));
+  if (!night) c.add(canopy(t, rng, -10, w + 10, h * 0.92, { color: '#4d6e2c', size: 22, rows: 2 }));
+  c.add(`<rect x="0" y="${f(h * 0.92)}" width="${w}" height="${f(h * 0.08)}" fill="${night ? '#2a1e22' : shade(t, '#caa070')}"/>`);
+  c.add(grade(c, t, 0.12), vignette(c, night ? 0.4 : 0.3));
+  return c.svg();
+}
+
+// Sandstone tableland of the Saharan Atlas: ledges, toppled blocks, pillars and tufts of alfa grass.
+export function rockyPlateau(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'afternoon');
+  c.add(skyRect(c, t, { sunX: 0.15, sunY: 0.18 }));
+  c.add(clouds(c, t, rng, { count: 3, yMin: 0.05, yMax: 0.25, opacity: 0.5 }));
+  const horizon = h * 0.46;
+  for (const [a, b, ht, d] of [[-0.05, 0.3, 0.1, 0.6], [0.25, 0.6, 0.07, 0.65], [0.55, 1.05, 0.12, 0.55]]) c.add(mesa(c, t, rng, w * a, w * b, horizon + 4, horizon - h * ht, { lit: '#c98a5a', dark: '#8a5434', depth: d }));
+  c.add(`<rect x="0" y="${f(horizon)}" width="${w}" height="${f(h - horizon)}" fill="${c.linear([[0, shade(t, '#c49264', 0.3)], [1, shade(t, '#9a6a44')]])}"/>`);
+  // flat ledges of the tableland, one above the other, nearer and larger
+  for (let k = 0; k < 4; k++) {
+    const y = horizon + h * (0.05 + k * 0.1) * (1 + k * 0.25);
+    const lip = profile(rng, w, y, h * 0.01, { n0: 8 });
+    const col = shade(t, ['#c99a6a', '#bf8a5a', '#b07a4c', '#a86e44'][k], 0.3 * (1 - k / 3));
+    c.add(`<path d="${underPath(lip, 0, w, h)}" fill="${col}"/>`);
+    c.add(`<path d="${underPath((x) => lip(x) + 3 + k * 2, 0, w, h)}" fill="${darken(col, 0.2)}"/>`);
+    c.add(`<path d="${underPath((x) => lip(x) + 8 + k * 5, 0, w, h)}" fill="${col}"/>`);
+  }
+  // a pair of weathered pillars and some toppled blocks
+  for (const [x, hw, ht] of [[0.7, 0.05, 0.28], [0.78, 0.035, 0.2]]) {
+    const X = w * x;
+    const Y = h * 0.72;
+    c.add(`<path d="M${f(X - w * hw)} ${f(Y)} L${f(X - w * hw * 0.7)} ${f(Y - h * ht * 0.6)} L${f(X - w * hw * 0.9)} ${f(Y - h * ht * 0.75)} L${f(X - w * hw * 0.8)} ${f(Y - h * ht)} L${f(X + w * hw * 0.9)} ${f(Y - h * ht)} L${f(X + w * hw)} ${f(Y - h * ht * 0.8)} L${f(X + w * hw * 0.7)} ${f(Y - h * ht * 0.5)} L${f(X + w * hw)} ${f(Y)} Z" fill="${shade(t, '#c8885a')}"/>`);
+    c.add(`<path d="M${f(X + w * hw * 0.2)} ${f(Y)} L${f(X + w * hw * 0.3)} ${f(Y - h * ht)} L${f(X + w * hw * 0.9)} ${f(Y - h * ht)} L${f(X + w * hw)} ${f(Y - h * ht * 0.8)} L${f(X + w * hw * 0.7)} ${f(Y - h * ht * 0.5)} L${f(X + w * hw)} ${f(Y)} Z" fill="${shade(t, '#8a5434')}"/>`);
+    for (let k = 1; k < 5; k++) c.add(`<rect x="${f(X - w * hw)}" y="${f(Y - h * ht * (k / 5))}" width="${f(w * hw * 2)}" height="2" fill="${shade(t, '#6a3a20')}" opacity="0.4"/>`);
+  }
+  for (let i = 0; i < 9; i++) {
+    const x = rng() * w;
+    const y = h * (0.75 + rng() * 0.2);
+    const r = 12 + rng() * 30;
+    c.add(`<path d="M${f(x - r)} ${f(y)} L${f(x - r * 0.8)} ${f(y - r * 0.7)} L${f(x + r * 0.6)} ${f(y - r * 0.8)} L${f(x + r)} ${f(y)} Z" fill="${shade(t, '#b87a4c')}"/><path d="M${f(x + r * 0.2)} ${f(y)} L${f(x + r * 0.3)} ${f(y - r * 0.78)} L${f(x + r * 0.6)} ${f(y - r * 0.8)} L${f(x + r)} ${f(y)} Z" fill="${shade(t, '#7a4a2c')}"/>`);
+  }
+  for (let i = 0; i < 50; i++) {
+    const x = rng() * w;
+    const y = horizon + h * 0.06 + Math.pow(rng(), 0.7) * (h * 0.5);
+    const k = (y - horizon) / (h - horizon);
+    let g = '';
+    for (let q = 0; q < 6; q++) g += `M${f(x)} ${f(y)} l${f((q - 2.5) * 3 * k)} ${f(-(8 + rng() * 8) * (0.4 + k))} `;
+    c.add(`<path d="${g}" stroke="${shade(t, '#8a8a4a')}" stroke-width="${f(0.8 + k)}" fill="none"/>`);
+  }
+  c.add(stones(t, rng, h * 0.6, h, w, 120, '#6a4028'));
+  c.add(grade(c, t, 0.15), vignette(c, 0.3));
   return c.svg();
 }
 

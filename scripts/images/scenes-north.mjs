@@ -740,3 +740,115 @@ export function oranHarbourAbove(w, h, rng, v) {
   c.add(grade(c, t, 0.14), vignette(c, 0.3));
   return c.svg();
 }
+
+// ---------- Jijel and the west coast ----------
+
+// Taza National Park: cork oaks with their harvested red trunks, ferns, mossy rocks, a macaque.
+export function tazaForest(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'morning');
+  c.add(rect(0, 0, w, h, c.linear([[0, shade(t, '#cfe2c4')], [1, shade(t, '#8fb07a')]])));
+  // far and middle crowns in layers, lighter with distance
+  for (const [y0, n, col, d] of [[0.1, 40, '#7a9a62', 0.55], [0.2, 36, '#5a7e44', 0.35], [0.32, 30, '#46683a', 0.15]]) {
+    for (let i = 0; i < n; i++) c.add(`<ellipse cx="${f(rng() * w)}" cy="${f(h * (y0 + rng() * 0.14))}" rx="${f(40 + rng() * 50)}" ry="${f(28 + rng() * 30)}" fill="${shade(t, mix(col, rng.pick(['#3f5f2c', '#6a8a4a']), 0.3), d)}"/>`);
+  }
+  // light falling through the canopy
+  for (let i = 0; i < 5; i++) {
+    const x = w * (0.2 + i * 0.16);
+    c.add(path(`M${f(x)} 0 L${f(x + w * 0.05)} 0 L${f(x + w * 0.2)} ${h} L${f(x + w * 0.08)} ${h} Z`, '#fff8d8', ' opacity="0.12"'));
+  }
+  // the forest floor
+  const floor = h * 0.7;
+  c.add(path(underPath(profile(rng, w, floor, h * 0.02, { n0: 5 }), 0, w, h), c.linear([[0, shade(t, '#5a6a34')], [1, shade(t, '#3a4a24')]])));
+  // cork oaks: gnarled trunks, the stripped lower part glowing red-orange
+  for (const [x, tw, lean] of [[0.14, 0.07, 0.05], [0.42, 0.05, -0.04], [0.7, 0.08, 0.03], [0.92, 0.05, -0.06], [0.55, 0.03, 0.02], [0.28, 0.03, -0.02]]) {
+    const X = w * x;
+    const W = w * tw;
+    const yb = floor + h * 0.08 * (tw / 0.08);
+    const topX = X + lean * h;
+    const bark = shade(t, '#5a5044');
+    c.add(path(`M${f(X - W / 2)} ${f(yb)} Q${f(X - W * 0.4)} ${f(h * 0.4)} ${f(topX - W * 0.3)} ${f(h * 0.15)} L${f(topX + W * 0.3)} ${f(h * 0.15)} Q${f(X + W * 0.45)} ${f(h * 0.4)} ${f(X + W / 2)} ${f(yb)} Z`, bark));
+    c.add(path(`M${f(X - W / 2)} ${f(yb)} Q${f(X - W * 0.45)} ${f(yb - h * 0.12)} ${f(X - W * 0.42)} ${f(yb - h * 0.22)} L${f(X + W * 0.44)} ${f(yb - h * 0.2)} Q${f(X + W * 0.47)} ${f(yb - h * 0.1)} ${f(X + W / 2)} ${f(yb)} Z`, shade(t, '#b8552e')));
+    c.add(path(`M${f(X - W * 0.42)} ${f(yb - h * 0.22)} L${f(X - W * 0.2)} ${f(yb - h * 0.24)} L${f(X)} ${f(yb - h * 0.2)} L${f(X + W * 0.2)} ${f(yb - h * 0.23)} L${f(X + W * 0.44)} ${f(yb - h * 0.2)}`, 'none', ` stroke="${shade(t, '#3a3028')}" stroke-width="3"`));
+    for (let k = 0; k < 6; k++) c.add(`<path d="M${f(X - W * 0.3 + rng() * W * 0.6)} ${f(yb - h * 0.25 - rng() * h * 0.2)} l${f((rng() - 0.5) * 6)} ${f(h * 0.05)}" stroke="${shade(t, '#3a3028')}" stroke-width="2" opacity="0.6"/>`);
+    for (const side of [-1, 1]) c.add(`<path d="M${f(topX)} ${f(h * 0.2)} Q${f(topX + side * W * 1.5)} ${f(h * 0.1)} ${f(topX + side * W * 3)} ${f(h * 0.06)}" stroke="${bark}" stroke-width="${f(W * 0.25)}" fill="none" stroke-linecap="round"/>`);
+  }
+  // the roof of dark evergreen leaves
+  for (let i = 0; i < 90; i++) c.add(`<ellipse cx="${f(rng() * w)}" cy="${f(h * (rng() * 0.14 - 0.03))}" rx="${f(40 + rng() * 50)}" ry="${f(24 + rng() * 22)}" fill="${shade(t, rng.pick(['#2f4a22', '#3a5a2a', '#2a4420', '#35522a']))}"/>`);
+  // mossy rocks, ferns and a Barbary macaque
+  for (const [x, y, r] of [[0.32, 0.86, 0.08], [0.82, 0.9, 0.1], [0.58, 0.82, 0.05]]) {
+    c.add(`<ellipse cx="${f(w * x)}" cy="${f(h * y)}" rx="${f(w * r)}" ry="${f(w * r * 0.55)}" fill="${shade(t, '#7a7a6a')}"/><ellipse cx="${f(w * x - w * r * 0.2)}" cy="${f(h * y - w * r * 0.3)}" rx="${f(w * r * 0.7)}" ry="${f(w * r * 0.25)}" fill="${shade(t, '#6a8a3a')}"/>`);
+  }
+  for (let i = 0; i < 26; i++) {
+    const x = rng() * w;
+    const y = floor + h * 0.04 + rng() * h * 0.28;
+    const k = 0.6 + (y - floor) / (h * 0.3);
+    let fr = '';
+    for (let q = 0; q < 7; q++) {
+      const a = -Math.PI * (0.15 + (q / 6) * 0.7);
+      fr += `M${f(x)} ${f(y)} Q${f(x + Math.cos(a) * 20 * k)} ${f(y + Math.sin(a) * 30 * k)} ${f(x + Math.cos(a) * 40 * k)} ${f(y + Math.sin(a) * 22 * k)} `;
+    }
+    c.add(`<path d="${fr}" stroke="${shade(t, rng.pick(['#5f8a34', '#6f9a3c', '#4f7a2c']))}" stroke-width="${f(3 * k)}" fill="none" stroke-linecap="round"/>`);
+  }
+  const mx = w * 0.33;
+  const my = h * 0.86 - w * 0.08 * 0.55 + 4;
+  const fur = shade(t, '#8a7258');
+  c.add(`<ellipse cx="${f(mx)}" cy="${f(my - 18)}" rx="16" ry="20" fill="${fur}"/><circle cx="${f(mx + 12)}" cy="${f(my - 42)}" r="11" fill="${fur}"/><ellipse cx="${f(mx + 16)}" cy="${f(my - 40)}" rx="6" ry="7" fill="${shade(t, '#d8a890')}"/><circle cx="${f(mx + 15)}" cy="${f(my - 43)}" r="1.5" fill="#2a1a10"/><path d="M${f(mx - 10)} ${f(my)} l-4 -14 M${f(mx + 8)} ${f(my)} l2 -14 M${f(mx + 12)} ${f(my - 22)} l10 12" stroke="${fur}" stroke-width="6" stroke-linecap="round"/>`);
+  c.add(grade(c, t, 0.08), vignette(c, 0.38));
+  return c.svg();
+}
+
+// From the clifftop near Aïn Témouchent: a small sandy cove far below, Rachgoun island offshore.
+export function hiddenCove(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'morning');
+  c.add(skyRect(c, t, { sunX: 0.78, sunY: 0.12 }));
+  c.add(clouds(c, t, rng, { count: 3, yMin: 0.04, yMax: 0.18, opacity: 0.6 }));
+  const horizon = h * 0.3;
+  c.add(sea(c, t, rng, horizon, { top: '#3a8fc0', bottom: '#14608e', sunX: w * 0.78 }));
+  // the island with its lighthouse on the horizon
+  const ix = w * 0.66;
+  c.add(path(`M${f(ix - w * 0.08)} ${f(horizon + 2)} L${f(ix - w * 0.06)} ${f(horizon - h * 0.025)} L${f(ix + w * 0.06)} ${f(horizon - h * 0.03)} L${f(ix + w * 0.08)} ${f(horizon + 2)} Z`, shade(t, '#9a8a6a', 0.6)));
+  c.add(rect(ix + w * 0.03, horizon - h * 0.055, 4, h * 0.026, shade(t, '#f4f1ea', 0.4)), rect(ix + w * 0.028, horizon - h * 0.06, 6, 4, shade(t, '#c24a3a', 0.4)));
+  // the cove: turquoise shallows and a crescent of sand held between two ochre headlands
+  const cx = w * 0.52;
+  const cy = h * 0.68;
+  c.add(`<ellipse cx="${f(cx)}" cy="${f(cy - h * 0.06)}" rx="${f(w * 0.3)}" ry="${f(h * 0.16)}" fill="${c.radial([[0, '#7fe0d8'], [0.6, '#3fb6c2'], [1, '#2a86b0', 0]])}"/>`);
+  c.add(path(`M${f(cx - w * 0.22)} ${f(cy)} Q${f(cx)} ${f(cy + h * 0.12)} ${f(cx + w * 0.22)} ${f(cy - h * 0.02)} L${f(cx + w * 0.2)} ${f(cy + h * 0.06)} Q${f(cx)} ${f(cy + h * 0.18)} ${f(cx - w * 0.2)} ${f(cy + h * 0.08)} Z`, shade(t, '#f0d8a8')));
+  c.add(path(`M${f(cx - w * 0.22)} ${f(cy)} Q${f(cx)} ${f(cy + h * 0.12)} ${f(cx + w * 0.22)} ${f(cy - h * 0.02)}`, 'none', ' stroke="#ffffff" stroke-width="3" opacity="0.85"'));
+  c.add(boat(t, cx + w * 0.05, cy - h * 0.1, w * 0.015, { stripe: '#c0392b' }));
+  const umb = ['#e24b3b', '#f2b134', '#2e86c1'];
+  for (let i = 0; i < 3; i++) {
+    const x = cx - w * 0.08 + i * w * 0.07;
+    const y = cy + h * 0.09 + (i % 2) * 6;
+    c.add(`<line x1="${f(x)}" y1="${f(y)}" x2="${f(x)}" y2="${f(y - 9)}" stroke="#6b5a48" stroke-width="1"/><path d="M${f(x - 7)} ${f(y - 8)} Q${f(x)} ${f(y - 14)} ${f(x + 7)} ${f(y - 8)} Z" fill="${umb[i]}"/>`);
+  }
+  // the headlands: cliff faces dropping into the water on both sides
+  const rock = (x0, x1, side) => {
+    const edge = (y) => (side < 0 ? x1 : x0) + side * -1 * (Math.sin(y * 0.05) * 8 + (y - horizon) * 0.06);
+    let d = `M${f(side < 0 ? -5 : w + 5)} ${f(horizon + h * 0.08)}`;
+    for (let y = horizon + h * 0.08; y <= h; y += 10) d += ` L${f(edge(y))} ${f(y)}`;
+    d += ` L${f(side < 0 ? -5 : w + 5)} ${h} Z`;
+    return d;
+  };
+  const left = rock(0, w * 0.26, -1);
+  const right = rock(w * 0.76, w, 1);
+  c.add(path(left, c.linear([[0, shade(t, '#d2a06a')], [1, shade(t, '#8a5a36')]], 0, 0, 1, 0)));
+  c.add(path(right, c.linear([[0, shade(t, '#8a5a36')], [1, shade(t, '#c4905c')]], 0, 0, 1, 0)));
+  for (const d of [left, right]) {
+    const clip = c.clip(`<path d="${d}"/>`);
+    let strata = '';
+    for (let i = 0; i < 16; i++) strata += rect(0, horizon + h * 0.1 + i * h * 0.04, w, 2 + rng() * 3, '#5a3a20', ' opacity="0.25"');
+    c.add(`<g clip-path="${clip}">${strata}</g>`);
+  }
+  c.add(path(`M0 ${f(horizon + h * 0.08)} L${f(w * 0.28)} ${f(horizon + h * 0.1)} L${f(w * 0.3)} ${f(horizon + h * 0.13)} L0 ${f(horizon + h * 0.14)} Z`, shade(t, '#7a8a3e')));
+  c.add(path(`M${w} ${f(horizon + h * 0.08)} L${f(w * 0.74)} ${f(horizon + h * 0.1)} L${f(w * 0.72)} ${f(horizon + h * 0.13)} L${w} ${f(h * 0.45)} Z`, shade(t, '#7a8a3e')));
+  // our clifftop in the foreground: scrub, a path and a walker looking down
+  const top = (x) => h * 0.86 + Math.sin(x * 0.012) * h * 0.03 - (x / w) * h * 0.06;
+  c.add(path(underPath(top, 0, w, h), shade(t, '#8a7a4a')));
+  for (let i = 0; i < 50; i++) {
+    const x = rng() * w;
+    c.add(`<ellipse cx="${f(x)}" cy="${f(top(x) + rng() * h * 0.1)}" rx="${f(10 + rng() * 16)}" ry="${f(6 + rng() * 8)}" fill="${shade(t, rng.pick(['#5a6a30', '#6a7a38', '#4a5a28']))}"/>`);
+  }
+  c.add(person(w * 0.16, top(w * 0.16) + 6, 1.7, '#3a2a20', { robe: '#c0392b' }));
+  c.add(grade(c, t, 0.1), vignette(c, 0.28));
+  return c.svg();
+}
