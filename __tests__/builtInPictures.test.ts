@@ -36,7 +36,9 @@ describe('built-in pictures', () => {
     }
     const byHash = new Map<string, string>();
     for (const file of byFile.keys()) {
-      const hash = createHash('sha1').update(readFileSync(path.join(ROOT, file))).digest('hex');
+      const hash = createHash('sha1')
+        .update(readFileSync(path.join(ROOT, file)))
+        .digest('hex');
       expect([file, byHash.get(hash)]).toEqual([file, undefined]);
       byHash.set(hash, file);
     }

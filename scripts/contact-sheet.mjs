@@ -28,7 +28,9 @@ const stub = new Proxy(function () {}, {
 function loadTs(file) {
   if (cache.has(file)) return cache.get(file).exports;
   const src = fs.readFileSync(file, 'utf8');
-  const js = ts.transpileModule(src, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } }).outputText;
+  const js = ts.transpileModule(src, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  }).outputText;
   const mod = { exports: {} };
   cache.set(file, mod);
   const req = (spec) => {
@@ -37,7 +39,8 @@ function loadTs(file) {
     else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
     else return stub;
     if (IMAGE_EXT.test(target)) return { file: path.relative(ROOT, target) };
-    for (const cand of [target + '.ts', target + '.tsx', path.join(target, 'index.ts')]) if (fs.existsSync(cand)) return loadTs(cand);
+    for (const cand of [target + '.ts', target + '.tsx', path.join(target, 'index.ts')])
+      if (fs.existsSync(cand)) return loadTs(cand);
     return stub;
   };
   vm.runInThisContext(`(function (exports, require, module) {${js}\n})`, { filename: file })(mod.exports, req, mod);
@@ -54,11 +57,15 @@ const { DESTINATION_CATALOGUE: DESTINATIONS } = data('data/destinations.ts');
 // ---------- what goes on the sheet ----------
 const sections = [];
 for (const post of FEED_POSTS) {
-  const title = post.isAd ? `Sponsored · ${post.adTitle ?? post.tripName} · ${post.city}` : `${post.id} · ${post.city} · ${post.tripName}`;
+  const title = post.isAd
+    ? `Sponsored · ${post.adTitle ?? post.tripName} · ${post.city}`
+    : `${post.id} · ${post.city} · ${post.tripName}`;
   sections.push({ title, items: post.images.map((im) => ({ file: im.uri.file, caption: im.caption })) });
 }
 // The own sample posts show their trip's cover; the same files are the trip covers of the profile.
-const coverCaption = new Map(PROFILE_SAMPLE_POSTS.map((p) => [p.images[0].uri, `${p.tripName}: ${p.images[0].caption} (${p.city})`]));
+const coverCaption = new Map(
+  PROFILE_SAMPLE_POSTS.map((p) => [p.images[0].uri, `${p.tripName}: ${p.images[0].caption} (${p.city})`]),
+);
 sections.push({
   title: 'Profile samples and trip covers',
   items: Object.entries(TRIP_IMAGES).map(([trip, ref]) => ({ file: ref.file, caption: coverCaption.get(ref.file) ?? trip })),
@@ -70,7 +77,9 @@ sections.push({
 });
 
 // Stays and restaurants carry addresses of photos on the image host, not built-in pictures.
-const remote = (DESTINATIONS?.cities ?? []).flatMap((c) => [c.hotel, c.motel, ...c.restaurants].filter((x) => x?.image).map((x) => `${c.name}: ${x.name}`));
+const remote = (DESTINATIONS?.cities ?? []).flatMap((c) =>
+  [c.hotel, c.motel, ...c.restaurants].filter((x) => x?.image).map((x) => `${c.name}: ${x.name}`),
+);
 
 // ---------- drawing ----------
 const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -145,8 +154,15 @@ function sheet(list, heading) {
   }
   const H = y + PAD;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SHEET_W}" height="${H}"><rect width="100%" height="100%" fill="#f4f1ea"/>${body}</svg>`;
-  const fontFiles = fs.existsSync(FONT_DIR) ? fs.readdirSync(FONT_DIR).filter((f) => /^DejaVuSans(-Bold)?\.ttf$/.test(f)).map((f) => path.join(FONT_DIR, f)) : [];
-  return new Resvg(svg, { font: { fontFiles, loadSystemFonts: fontFiles.length === 0, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
+  const fontFiles = fs.existsSync(FONT_DIR)
+    ? fs
+        .readdirSync(FONT_DIR)
+        .filter((f) => /^DejaVuSans(-Bold)?\.ttf$/.test(f))
+        .map((f) => path.join(FONT_DIR, f))
+    : [];
+  return new Resvg(svg, { font: { fontFiles, loadSystemFonts: fontFiles.length === 0, defaultFontFamily: 'DejaVu Sans' } })
+    .render()
+    .asPng();
 }
 
 fs.mkdirSync(OUT_DIR, { recursive: true });
@@ -158,5 +174,10 @@ const PAGE = 4;
 for (let p = 0; p * PAGE < sections.length; p++) {
   fs.writeFileSync(path.join(OUT_DIR, `contact-sheet-${p + 1}.png`), sheet(sections.slice(p * PAGE, (p + 1) * PAGE)));
 }
-console.log(`${total} pictures in ${sections.length} rows → ${path.relative(ROOT, main)} (and ${Math.ceil(sections.length / PAGE)} pages)`);
-if (remote.length) console.log(`Not built in (photos on the image host): ${remote.length} stays and restaurants, e.g. ${remote.slice(0, 3).join('; ')}`);
+console.log(
+  `${total} pictures in ${sections.length} rows → ${path.relative(ROOT, main)} (and ${Math.ceil(sections.length / PAGE)} pages)`,
+);
+if (remote.length)
+  console.log(
+    `Not built in (photos on the image host): ${remote.length} stays and restaurants, e.g. ${remote.slice(0, 3).join('; ')}`,
+  );

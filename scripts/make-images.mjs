@@ -146,7 +146,13 @@ for (const job of JOBS) {
   rows.push([job.rel, `${job.w}x${job.h}`, `${(data.length / 1024).toFixed(1)} KB`, note, data.length]);
 }
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
-for (const r of rows) console.log(r.slice(0, 4).map((cell, i) => cell.padEnd(widths[i])).join('  '));
+for (const r of rows)
+  console.log(
+    r
+      .slice(0, 4)
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  '),
+  );
 if (rows.length) {
   const largest = rows.reduce((a, r) => (r[4] > a[4] ? r : a));
   console.log(`${rows.length} files, largest ${largest[0]} at ${largest[2]}`);

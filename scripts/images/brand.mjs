@@ -71,6 +71,7 @@ export function faviconSvg(s = 48) {
 
 export function templateLogoSvg(s) {
   const c = 50;
-  const orbit = (deg) => `<ellipse cx="${c}" cy="${c}" rx="42" ry="15" transform="rotate(${deg} ${c} ${c})" fill="none" stroke="#3b82f6" stroke-width="4.5"/>`;
+  const orbit = (deg) =>
+    `<ellipse cx="${c}" cy="${c}" rx="42" ry="15" transform="rotate(${deg} ${c} ${c})" fill="none" stroke="#3b82f6" stroke-width="4.5"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 100 100">${orbit(0)}${orbit(60)}${orbit(120)}<circle cx="${c}" cy="${c}" r="8" fill="#1d4ed8"/><circle cx="${c - 2.5}" cy="${c - 2.5}" r="2.5" fill="#93c5fd"/></svg>`;
 }

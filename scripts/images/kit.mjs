@@ -31,7 +31,14 @@ export function mix(a, b, t) {
   const A = hexToRgb(a);
   const B = hexToRgb(b);
   const k = Math.max(0, Math.min(1, t));
-  return '#' + A.map((v, i) => Math.round(v + (B[i] - v) * k).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    A.map((v, i) =>
+      Math.round(v + (B[i] - v) * k)
+        .toString(16)
+        .padStart(2, '0'),
+    ).join('')
+  );
 }
 export const darken = (c, t) => mix(c, '#000000', t);
 export const lighten = (c, t) => mix(c, '#ffffff', t);
@@ -39,13 +46,76 @@ export const lighten = (c, t) => mix(c, '#ffffff', t);
 // Light of the hour: sky stops, haze for distance, a warm or cool tint laid over every surface,
 // and how dark surfaces become.
 export const TIMES = {
-  noon: { sky: ['#2c7cc6', '#74b4e3', '#cfe7f4'], haze: '#cfe2ee', tint: '#fff1d6', tintAmt: 0.06, dark: 0, sun: '#fffdf2', glow: '#fff3c9', night: false },
-  morning: { sky: ['#4f8ccc', '#a6cbe6', '#f5e3c8'], haze: '#eadfd0', tint: '#ffe4b8', tintAmt: 0.14, dark: 0, sun: '#fff7dc', glow: '#ffe0a6', night: false },
-  afternoon: { sky: ['#3a7fc0', '#8fc0e0', '#f1e2c2'], haze: '#e8dcc4', tint: '#ffd9a0', tintAmt: 0.14, dark: 0, sun: '#fff6d6', glow: '#ffdc9a', night: false },
-  golden: { sky: ['#4b70a6', '#e2ad80', '#fad59b'], haze: '#f0c69a', tint: '#ffb15c', tintAmt: 0.3, dark: 0.04, sun: '#fff0c6', glow: '#ffbf66', night: false },
-  sunset: { sky: ['#2d2f6b', '#d56a5e', '#f8b565'], haze: '#e79b76', tint: '#ff8748', tintAmt: 0.36, dark: 0.16, sun: '#ffe6ad', glow: '#ff9548', night: false },
-  dusk: { sky: ['#101a42', '#4b3b74', '#dc8a6c'], haze: '#7c5d7a', tint: '#62568c', tintAmt: 0.38, dark: 0.46, sun: '#ffd4a2', glow: '#ff8a5c', night: true },
-  night: { sky: ['#030916', '#0a1838', '#1d2d57'], haze: '#1b2849', tint: '#1b2b58', tintAmt: 0.5, dark: 0.72, sun: '#f4f1e2', glow: '#9fb2e6', night: true },
+  noon: {
+    sky: ['#2c7cc6', '#74b4e3', '#cfe7f4'],
+    haze: '#cfe2ee',
+    tint: '#fff1d6',
+    tintAmt: 0.06,
+    dark: 0,
+    sun: '#fffdf2',
+    glow: '#fff3c9',
+    night: false,
+  },
+  morning: {
+    sky: ['#4f8ccc', '#a6cbe6', '#f5e3c8'],
+    haze: '#eadfd0',
+    tint: '#ffe4b8',
+    tintAmt: 0.14,
+    dark: 0,
+    sun: '#fff7dc',
+    glow: '#ffe0a6',
+    night: false,
+  },
+  afternoon: {
+    sky: ['#3a7fc0', '#8fc0e0', '#f1e2c2'],
+    haze: '#e8dcc4',
+    tint: '#ffd9a0',
+    tintAmt: 0.14,
+    dark: 0,
+    sun: '#fff6d6',
+    glow: '#ffdc9a',
+    night: false,
+  },
+  golden: {
+    sky: ['#4b70a6', '#e2ad80', '#fad59b'],
+    haze: '#f0c69a',
+    tint: '#ffb15c',
+    tintAmt: 0.3,
+    dark: 0.04,
+    sun: '#fff0c6',
+    glow: '#ffbf66',
+    night: false,
+  },
+  sunset: {
+    sky: ['#2d2f6b', '#d56a5e', '#f8b565'],
+    haze: '#e79b76',
+    tint: '#ff8748',
+    tintAmt: 0.36,
+    dark: 0.16,
+    sun: '#ffe6ad',
+    glow: '#ff9548',
+    night: false,
+  },
+  dusk: {
+    sky: ['#101a42', '#4b3b74', '#dc8a6c'],
+    haze: '#7c5d7a',
+    tint: '#62568c',
+    tintAmt: 0.38,
+    dark: 0.46,
+    sun: '#ffd4a2',
+    glow: '#ff8a5c',
+    night: true,
+  },
+  night: {
+    sky: ['#030916', '#0a1838', '#1d2d57'],
+    haze: '#1b2849',
+    tint: '#1b2b58',
+    tintAmt: 0.5,
+    dark: 0.72,
+    sun: '#f4f1e2',
+    glow: '#9fb2e6',
+    night: true,
+  },
 };
 
 // Colour of a surface under the hour's light, pushed into haze with distance (0 near, 1 far).
@@ -72,7 +142,7 @@ export function canvas(w, h, { mirror = false } = {}) {
       defs.push(
         `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"${u}>` +
           stops.map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`).join('') +
-          '</linearGradient>'
+          '</linearGradient>',
       );
       return `url(#${id})`;
     },
@@ -82,13 +152,15 @@ export function canvas(w, h, { mirror = false } = {}) {
       defs.push(
         `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}"${u}>` +
           stops.map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`).join('') +
-          '</radialGradient>'
+          '</radialGradient>',
       );
       return `url(#${id})`;
     },
     blur(sd) {
       const id = 'b' + uid++;
-      defs.push(`<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`);
+      defs.push(
+        `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`,
+      );
       return `url(#${id})`;
     },
     // A repeating tile in canvas units, for zellige, brickwork and the like.
@@ -152,7 +224,11 @@ export function underPath(fn, x0, x1, bottom, step = 6) {
 
 export function skyRect(c, t, { sunX = 0.7, sunY = 0.25, sunR, stars = 0, rng, moon = false } = {}) {
   const { w, h } = c;
-  let s = `<rect width="${w}" height="${h}" fill="${c.linear([[0, t.sky[0]], [0.55, t.sky[1]], [1, t.sky[2]]])}"/>`;
+  let s = `<rect width="${w}" height="${h}" fill="${c.linear([
+    [0, t.sky[0]],
+    [0.55, t.sky[1]],
+    [1, t.sky[2]],
+  ])}"/>`;
   if (stars && rng) {
     for (let i = 0; i < stars; i++) {
       const y = Math.pow(rng(), 1.5) * h * 0.6;
@@ -163,7 +239,11 @@ export function skyRect(c, t, { sunX = 0.7, sunY = 0.25, sunR, stars = 0, rng, m
     const r = sunR ?? h * 0.045;
     const cx = w * sunX;
     const cy = h * sunY;
-    const g = c.radial([[0, t.glow, 0.8], [0.25, t.glow, 0.35], [1, t.glow, 0]]);
+    const g = c.radial([
+      [0, t.glow, 0.8],
+      [0.25, t.glow, 0.35],
+      [1, t.glow, 0],
+    ]);
     s += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 7)}" fill="${g}"/>`;
     if (moon) {
       s += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.8)}" fill="${t.sun}"/>`;
@@ -198,7 +278,11 @@ export function clouds(c, t, rng, { count = 4, yMin = 0.05, yMax = 0.3, scale = 
 
 export function haze(c, t, y0, y1, opacity = 0.6, color) {
   const col = color || t.haze;
-  return `<rect x="0" y="${f(y0)}" width="${c.w}" height="${f(y1 - y0)}" fill="${c.linear([[0, col, 0], [0.6, col, opacity], [1, col, 0]])}"/>`;
+  return `<rect x="0" y="${f(y0)}" width="${c.w}" height="${f(y1 - y0)}" fill="${c.linear([
+    [0, col, 0],
+    [0.6, col, opacity],
+    [1, col, 0],
+  ])}"/>`;
 }
 
 export function sea(c, t, rng, y0, { top = '#2a86bf', bottom = '#0c4e7a', sunX = null, glints = 1, y1 } = {}) {
@@ -206,7 +290,10 @@ export function sea(c, t, rng, y0, { top = '#2a86bf', bottom = '#0c4e7a', sunX =
   const yb = y1 ?? c.h;
   const tc = shade(t, top, 0.35);
   const bc = shade(t, bottom, 0);
-  let s = `<rect x="0" y="${f(y0)}" width="${w}" height="${f(yb - y0)}" fill="${c.linear([[0, tc], [1, bc]])}"/>`;
+  let s = `<rect x="0" y="${f(y0)}" width="${w}" height="${f(yb - y0)}" fill="${c.linear([
+    [0, tc],
+    [1, bc],
+  ])}"/>`;
   const glint = t.night ? '#ffe3a0' : mix('#ffffff', t.glow, 0.5);
   const n = Math.round((w / 5) * glints);
   for (let i = 0; i < n; i++) {
@@ -254,7 +341,14 @@ export function palm(x, y, hgt, color, rng, { lean = 0.12, fronds = 10, trunk } 
   return s;
 }
 
-export function palmGrove(t, rng, x0, x1, yBase, { n = 14, hMin = 40, hMax = 90, color = '#3d5a25', depth = 0, jitterY = 12 } = {}) {
+export function palmGrove(
+  t,
+  rng,
+  x0,
+  x1,
+  yBase,
+  { n = 14, hMin = 40, hMax = 90, color = '#3d5a25', depth = 0, jitterY = 12 } = {},
+) {
   const items = [];
   for (let i = 0; i < n; i++) {
     const x = x0 + rng() * (x1 - x0);
@@ -343,7 +437,8 @@ export function town(c, t, rng, opts) {
     }
     if (crenel && W > 8) {
       const m = Math.max(2, Math.floor(W / 5));
-      for (let i = 0; i < m; i += 2) s += `<rect x="${f(fx + (i * W) / m)}" y="${f(yt - W / m)}" width="${f(W / m)}" height="${f(W / m)}" fill="${front}"/>`;
+      for (let i = 0; i < m; i += 2)
+        s += `<rect x="${f(fx + (i * W) / m)}" y="${f(yt - W / m)}" width="${f(W / m)}" height="${f(W / m)}" fill="${front}"/>`;
     }
     if (windows && W > 6) {
       const cols = Math.max(1, Math.floor(W / 7));
@@ -366,15 +461,25 @@ export function town(c, t, rng, opts) {
 }
 
 // A dune with a sharp crest: lit flank on the sun side, shadow flank on the other.
-export function dune(c, t, { x0, x1, peakX, peakY, base, lit = '#e7b06b', dark = '#a9602d', sunLeft = true, depth = 0, sharp = 0.5 }) {
+export function dune(
+  c,
+  t,
+  { x0, x1, peakX, peakY, base, lit = '#e7b06b', dark = '#a9602d', sunLeft = true, depth = 0, sharp = 0.5 },
+) {
   const L = shade(t, lit, depth);
   const D = shade(t, dark, depth);
-  const litFill = c.linear([[0, lighten(L, 0.08)], [1, darken(L, 0.12)]]);
+  const litFill = c.linear([
+    [0, lighten(L, 0.08)],
+    [1, darken(L, 0.12)],
+  ]);
   const body = `M${f(x0)} ${f(base)} C${f(x0 + (peakX - x0) * 0.5)} ${f(base)} ${f(peakX - (peakX - x0) * 0.25)} ${f(peakY)} ${f(peakX)} ${f(peakY)} C${f(peakX + (x1 - peakX) * 0.3)} ${f(peakY)} ${f(x1 - (x1 - peakX) * 0.4)} ${f(base)} ${f(x1)} ${f(base)} Z`;
   const inner = sunLeft
     ? `M${f(peakX)} ${f(peakY)} C${f(peakX + (x1 - peakX) * 0.3)} ${f(peakY)} ${f(x1 - (x1 - peakX) * 0.4)} ${f(base)} ${f(x1)} ${f(base)} L${f(peakX + (x1 - peakX) * sharp * 0.4)} ${f(base)} C${f(peakX + 4)} ${f(base - (base - peakY) * 0.4)} ${f(peakX + 2)} ${f(peakY + (base - peakY) * 0.2)} ${f(peakX)} ${f(peakY)} Z`
     : `M${f(peakX)} ${f(peakY)} C${f(peakX - (peakX - x0) * 0.25)} ${f(peakY)} ${f(x0 + (peakX - x0) * 0.5)} ${f(base)} ${f(x0)} ${f(base)} L${f(peakX - (peakX - x0) * sharp * 0.5)} ${f(base)} C${f(peakX - 4)} ${f(base - (base - peakY) * 0.4)} ${f(peakX - 2)} ${f(peakY + (base - peakY) * 0.2)} ${f(peakX)} ${f(peakY)} Z`;
-  const darkFill = c.linear([[0, D], [1, darken(D, 0.15)]]);
+  const darkFill = c.linear([
+    [0, D],
+    [1, darken(D, 0.15)],
+  ]);
   return `<path d="${body}" fill="${litFill}"/><path d="${inner}" fill="${darkFill}"/>`;
 }
 
@@ -437,14 +542,25 @@ export function person(x, y, s, color, { robe = null, head = null } = {}) {
 }
 
 export function vignette(c, strength = 0.35) {
-  const g = c.radial([[0.55, '#000000', 0], [1, '#000000', strength]], 0.5, 0.5, 0.75);
+  const g = c.radial(
+    [
+      [0.55, '#000000', 0],
+      [1, '#000000', strength],
+    ],
+    0.5,
+    0.5,
+    0.75,
+  );
   return `<rect width="${c.w}" height="${c.h}" fill="${g}"/>`;
 }
 
 // Warm wash that ties the scene to its hour.
 export function grade(c, t, strength = 0.12) {
   if (t.night) return '';
-  const g = c.linear([[0, t.glow, strength * 0.6], [1, t.tint, strength]]);
+  const g = c.linear([
+    [0, t.glow, strength * 0.6],
+    [1, t.tint, strength],
+  ]);
   return `<rect width="${c.w}" height="${c.h}" fill="${g}" style="mix-blend-mode:soft-light"/>`;
 }
 
@@ -454,7 +570,8 @@ export function archPath(x0, x1, yb, ys, kind = 'round') {
   const w = x1 - x0;
   const m = (x0 + x1) / 2;
   if (kind === 'flat') return `M${f(x0)} ${f(yb)} L${f(x0)} ${f(ys)} L${f(x1)} ${f(ys)} L${f(x1)} ${f(yb)} Z`;
-  if (kind === 'pointed') return `M${f(x0)} ${f(yb)} L${f(x0)} ${f(ys)} Q${f(x0)} ${f(ys - w * 0.55)} ${f(m)} ${f(ys - w * 0.75)} Q${f(x1)} ${f(ys - w * 0.55)} ${f(x1)} ${f(ys)} L${f(x1)} ${f(yb)} Z`;
+  if (kind === 'pointed')
+    return `M${f(x0)} ${f(yb)} L${f(x0)} ${f(ys)} Q${f(x0)} ${f(ys - w * 0.55)} ${f(m)} ${f(ys - w * 0.75)} Q${f(x1)} ${f(ys - w * 0.55)} ${f(x1)} ${f(ys)} L${f(x1)} ${f(yb)} Z`;
   if (kind === 'horseshoe') {
     const i = w * 0.08;
     const r = w / 2;

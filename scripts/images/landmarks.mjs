@@ -8,12 +8,60 @@ export function martyrsMemorial(c, t, x, y, H, { depth = 0, flame = false } = {}
   const D = shade(t, '#b3a58e', depth);
   const P = (pts, sx = 1) => pts.map(([px, py]) => `${f(x + sx * px * H)} ${f(y + py * H)}`).join(' ');
   const leaf = (sx) =>
-    `M${P([[-0.2, 0]], sx)} C${P([[-0.13, -0.38], [-0.06, -0.66], [-0.042, -0.78]], sx)} L${P([[-0.085, -1.0]], sx)} C${P([[-0.04, -0.94], [-0.02, -0.86], [-0.012, -0.78]], sx)} C${P([[-0.03, -0.56], [-0.06, -0.3], [-0.085, 0]], sx)} Z`;
+    `M${P([[-0.2, 0]], sx)} C${P(
+      [
+        [-0.13, -0.38],
+        [-0.06, -0.66],
+        [-0.042, -0.78],
+      ],
+      sx,
+    )} L${P([[-0.085, -1.0]], sx)} C${P(
+      [
+        [-0.04, -0.94],
+        [-0.02, -0.86],
+        [-0.012, -0.78],
+      ],
+      sx,
+    )} C${P(
+      [
+        [-0.03, -0.56],
+        [-0.06, -0.3],
+        [-0.085, 0],
+      ],
+      sx,
+    )} Z`;
   const leafL = leaf(1);
   const leafR = leaf(-1);
-  const leafC = `M${P([[-0.07, 0.01]])} C${P([[-0.035, -0.36], [-0.028, -0.66], [-0.022, -0.78]])} L${P([[-0.004, -1.04]])} L${P([[0.004, -1.04]])} L${P([[0.022, -0.78]])} C${P([[0.028, -0.66], [0.035, -0.36], [0.07, 0.01]])} Z`;
-  const fillL = c.linear([[0, L], [1, M]], 0, 0, 1, 0);
-  let s = `<path d="${leafL}" fill="${fillL}"/><path d="${leafR}" fill="${D}"/><path d="${leafC}" fill="${c.linear([[0, lighten(L, 0.05)], [0.6, M], [1, D]], 0, 0, 1, 0)}"/>`;
+  const leafC = `M${P([[-0.07, 0.01]])} C${P([
+    [-0.035, -0.36],
+    [-0.028, -0.66],
+    [-0.022, -0.78],
+  ])} L${P([[-0.004, -1.04]])} L${P([[0.004, -1.04]])} L${P([[0.022, -0.78]])} C${P([
+    [0.028, -0.66],
+    [0.035, -0.36],
+    [0.07, 0.01],
+  ])} Z`;
+  const fillL = c.linear(
+    [
+      [0, L],
+      [1, M],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  let s = `<path d="${leafL}" fill="${fillL}"/><path d="${leafR}" fill="${D}"/><path d="${leafC}" fill="${c.linear(
+    [
+      [0, lighten(L, 0.05)],
+      [0.6, M],
+      [1, D],
+    ],
+    0,
+    0,
+    1,
+    0,
+  )}"/>`;
   s += `<rect x="${f(x - 0.05 * H)}" y="${f(y - 0.835 * H)}" width="${f(0.1 * H)}" height="${f(0.06 * H)}" rx="${f(0.01 * H)}" fill="${M}"/>`;
   s += `<rect x="${f(x - 0.05 * H)}" y="${f(y - 0.835 * H)}" width="${f(0.1 * H)}" height="${f(0.012 * H)}" fill="${lighten(M, 0.2)}"/>`;
   s += `<rect x="${f(x - 0.28 * H)}" y="${f(y - 0.01 * H)}" width="${f(0.56 * H)}" height="${f(0.025 * H)}" fill="${D}"/>`;
@@ -42,8 +90,18 @@ export function basilicaAfrica(c, t, x, y, s, { depth = 0, sunLeft = true, lit =
   const dy = y - nh;
   g += `<rect x="${f(x - dw / 2)}" y="${f(dy - 0.12 * s)}" width="${f(dw)}" height="${f(0.12 * s)}" fill="${wall}"/>`;
   g += `<rect x="${f(x + (sunLeft ? dw * 0.2 : -dw / 2))}" y="${f(dy - 0.12 * s)}" width="${f(dw * 0.3)}" height="${f(0.12 * s)}" fill="${wallD}"/>`;
-  for (let i = 0; i < 5; i++) g += `<rect x="${f(x - dw / 2 + dw * (0.1 + i * 0.18))}" y="${f(dy - 0.1 * s)}" width="${f(s * 0.025)}" height="${f(0.06 * s)}" rx="${f(s * 0.012)}" fill="${win}"/>`;
-  const domeFill = c.linear([[0, lighten(dome, sunLeft ? 0.25 : 0)], [1, darken(dome, sunLeft ? 0.2 : 0)]], 0, 0, 1, 0);
+  for (let i = 0; i < 5; i++)
+    g += `<rect x="${f(x - dw / 2 + dw * (0.1 + i * 0.18))}" y="${f(dy - 0.1 * s)}" width="${f(s * 0.025)}" height="${f(0.06 * s)}" rx="${f(s * 0.012)}" fill="${win}"/>`;
+  const domeFill = c.linear(
+    [
+      [0, lighten(dome, sunLeft ? 0.25 : 0)],
+      [1, darken(dome, sunLeft ? 0.2 : 0)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
   g += `<path d="M${f(x - dw * 0.55)} ${f(dy - 0.12 * s)} Q${f(x - dw * 0.55)} ${f(dy - 0.36 * s)} ${f(x)} ${f(dy - 0.38 * s)} Q${f(x + dw * 0.55)} ${f(dy - 0.36 * s)} ${f(x + dw * 0.55)} ${f(dy - 0.12 * s)} Z" fill="${domeFill}"/>`;
   g += `<rect x="${f(x - s * 0.012)}" y="${f(dy - 0.45 * s)}" width="${f(s * 0.024)}" height="${f(0.08 * s)}" fill="${band}"/>`;
   // front tower
@@ -52,7 +110,8 @@ export function basilicaAfrica(c, t, x, y, s, { depth = 0, sunLeft = true, lit =
   const th = 0.78 * s;
   g += `<rect x="${f(tx)}" y="${f(y - th)}" width="${f(tw)}" height="${f(th)}" fill="${wall}"/>`;
   g += `<rect x="${f(tx + tw * 0.7)}" y="${f(y - th)}" width="${f(tw * 0.3)}" height="${f(th)}" fill="${wallD}"/>`;
-  for (let k = 0; k < 3; k++) g += `<rect x="${f(tx)}" y="${f(y - th + th * (0.25 + k * 0.25))}" width="${f(tw)}" height="${f(s * 0.015)}" fill="${band}"/>`;
+  for (let k = 0; k < 3; k++)
+    g += `<rect x="${f(tx)}" y="${f(y - th + th * (0.25 + k * 0.25))}" width="${f(tw)}" height="${f(s * 0.015)}" fill="${band}"/>`;
   g += `<path d="M${f(tx + tw * 0.3)} ${f(y - th * 0.8)} v${f(th * 0.1)} h${f(tw * 0.4)} v${f(-th * 0.1)} a${f(tw * 0.2)} ${f(tw * 0.2)} 0 0 0 ${f(-tw * 0.4)} 0 Z" fill="${win}"/>`;
   g += `<path d="M${f(tx - tw * 0.05)} ${f(y - th)} Q${f(tx + tw / 2)} ${f(y - th - tw * 0.9)} ${f(tx + tw * 1.05)} ${f(y - th)} Z" fill="${domeFill}"/>`;
   g += `<rect x="${f(tx + tw / 2 - s * 0.008)}" y="${f(y - th - tw * 0.85)}" width="${f(s * 0.016)}" height="${f(tw * 0.35)}" fill="${band}"/>`;
@@ -66,12 +125,22 @@ export function basilicaAugustine(c, t, x, y, s, { depth = 0, sunLeft = true } =
   const trim = shade(t, '#c8b89a', depth);
   const dome = shade(t, '#8ea3a9', depth);
   const win = shade(t, '#5a5f66', depth);
-  const domeFill = c.linear([[0, lighten(dome, sunLeft ? 0.3 : 0)], [1, darken(dome, sunLeft ? 0.15 : 0)]], 0, 0, 1, 0);
+  const domeFill = c.linear(
+    [
+      [0, lighten(dome, sunLeft ? 0.3 : 0)],
+      [1, darken(dome, sunLeft ? 0.15 : 0)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
   let g = '';
   // central drum and dome behind the facade
   g += `<rect x="${f(x - 0.17 * s)}" y="${f(y - 0.68 * s)}" width="${f(0.34 * s)}" height="${f(0.22 * s)}" fill="${wall}"/>`;
   g += `<rect x="${f(x + (sunLeft ? 0.05 : -0.17) * s)}" y="${f(y - 0.68 * s)}" width="${f(0.12 * s)}" height="${f(0.22 * s)}" fill="${wallD}"/>`;
-  for (let i = 0; i < 4; i++) g += `<rect x="${f(x - 0.13 * s + i * 0.075 * s)}" y="${f(y - 0.64 * s)}" width="${f(0.03 * s)}" height="${f(0.1 * s)}" rx="${f(0.015 * s)}" fill="${win}"/>`;
+  for (let i = 0; i < 4; i++)
+    g += `<rect x="${f(x - 0.13 * s + i * 0.075 * s)}" y="${f(y - 0.64 * s)}" width="${f(0.03 * s)}" height="${f(0.1 * s)}" rx="${f(0.015 * s)}" fill="${win}"/>`;
   g += `<path d="M${f(x - 0.2 * s)} ${f(y - 0.68 * s)} Q${f(x - 0.2 * s)} ${f(y - 0.92 * s)} ${f(x)} ${f(y - 0.95 * s)} Q${f(x + 0.2 * s)} ${f(y - 0.92 * s)} ${f(x + 0.2 * s)} ${f(y - 0.68 * s)} Z" fill="${domeFill}"/>`;
   g += `<rect x="${f(x - 0.02 * s)}" y="${f(y - 1.02 * s)}" width="${f(0.04 * s)}" height="${f(0.08 * s)}" fill="${wall}"/>`;
   // main body
@@ -112,7 +181,8 @@ export function santaCruz(c, t, x, y, s, { depth = 0, lit = false } = {}) {
   g += `<rect x="${f(x + 0.04 * s)}" y="${f(y - 0.46 * s)}" width="${f(0.06 * s)}" height="${f(0.2 * s)}" fill="${stD}"/>`;
   g += `<rect x="${f(x - 0.12 * s)}" y="${f(y - 0.5 * s)}" width="${f(0.05 * s)}" height="${f(0.05 * s)}" fill="${st}"/><rect x="${f(x - 0.02 * s)}" y="${f(y - 0.5 * s)}" width="${f(0.05 * s)}" height="${f(0.05 * s)}" fill="${st}"/><rect x="${f(x + 0.07 * s)}" y="${f(y - 0.5 * s)}" width="${f(0.03 * s)}" height="${f(0.05 * s)}" fill="${stD}"/>`;
   const slit = lit ? '#ffe6a8' : darken(st, 0.5);
-  for (let i = 0; i < 4; i++) g += `<rect x="${f(x - 0.4 * s + i * 0.17 * s)}" y="${f(y - 0.15 * s)}" width="${f(0.02 * s)}" height="${f(0.05 * s)}" fill="${slit}"/>`;
+  for (let i = 0; i < 4; i++)
+    g += `<rect x="${f(x - 0.4 * s + i * 0.17 * s)}" y="${f(y - 0.15 * s)}" width="${f(0.02 * s)}" height="${f(0.05 * s)}" fill="${slit}"/>`;
   // chapel below to the right
   const cx = x + 0.78 * s;
   const cy = y + 0.12 * s;
@@ -150,7 +220,14 @@ export function mzabMinaret(c, t, x, y, H, { depth = 0, sunLeft = true, color = 
   return g;
 }
 
-export function suspensionBridge(c, t, xa, xb, yDeck, { pylonH = 60, sag = 0.7, depth = 0, lit = false, hangers = 28, color = '#5f5a55' } = {}) {
+export function suspensionBridge(
+  c,
+  t,
+  xa,
+  xb,
+  yDeck,
+  { pylonH = 60, sag = 0.7, depth = 0, lit = false, hangers = 28, color = '#5f5a55' } = {},
+) {
   const stone = lit ? '#e8b572' : shade(t, '#cdb692', depth);
   const stoneD = darken(stone, 0.25);
   const cable = lit ? '#ffe0a0' : shade(t, color, depth);
@@ -176,7 +253,9 @@ export function suspensionBridge(c, t, xa, xb, yDeck, { pylonH = 60, sag = 0.7, 
   g += `<path d="${path}" stroke="${cable}" stroke-width="${f(sw * 1.6)}" fill="none"/>`;
   const deckH = Math.max(2, span * 0.014);
   g += `<rect x="${f(xa - pw)}" y="${f(yDeck)}" width="${f(span + 2 * pw)}" height="${f(deckH)}" fill="${lit ? '#8a6a48' : shade(t, '#4d4640', depth)}"/>`;
-  if (lit) for (let i = 0; i <= 16; i++) g += `<circle cx="${f(xa + (span * i) / 16)}" cy="${f(yDeck - 1)}" r="${f(Math.max(1, sw))}" fill="#ffe3a6"/>`;
+  if (lit)
+    for (let i = 0; i <= 16; i++)
+      g += `<circle cx="${f(xa + (span * i) / 16)}" cy="${f(yDeck - 1)}" r="${f(Math.max(1, sw))}" fill="#ffe3a6"/>`;
   for (const px of [xa, xb]) {
     g += `<path d="M${f(px - pw / 2)} ${f(yDeck + deckH)} L${f(px - pw / 2)} ${f(topY + pw * 0.3)} L${f(px)} ${f(topY - pw * 0.2)} L${f(px + pw / 2)} ${f(topY + pw * 0.3)} L${f(px + pw / 2)} ${f(yDeck + deckH)} Z" fill="${stone}"/>`;
     g += `<rect x="${f(px + pw * 0.1)}" y="${f(topY + pw * 0.3)}" width="${f(pw * 0.4)}" height="${f(pylonH - pw * 0.3 + deckH)}" fill="${stoneD}"/>`;
@@ -207,21 +286,18 @@ export function archViaduct(c, t, xa, xb, yDeck, yBottomAt, { depth = 0, arches 
     const yb = Math.min(yBottomAt(x), yBottomAt(x + aw)) + 2;
     const r = aw / 2;
     const topY = yDeck + span * 0.045 + (i === bigIdx ? 0 : span * 0.03);
-    if (yb - topY > r) d += `M${f(x)} ${f(yb + 50)} L${f(x)} ${f(topY + r)} A${f(r)} ${f(r)} 0 0 1 ${f(x + aw)} ${f(topY + r)} L${f(x + aw)} ${f(yb + 50)} Z `;
+    if (yb - topY > r)
+      d += `M${f(x)} ${f(yb + 50)} L${f(x)} ${f(topY + r)} A${f(r)} ${f(r)} 0 0 1 ${f(x + aw)} ${f(topY + r)} L${f(x + aw)} ${f(yb + 50)} Z `;
     x += aw + pier;
   }
-  let g = `<path d="${d}" fill="${c.linear([[0, lighten(stone, 0.1)], [1, darken(stone, 0.25)]])}" fill-rule="evenodd"/>`;
+  let g = `<path d="${d}" fill="${c.linear([
+    [0, lighten(stone, 0.1)],
+    [1, darken(stone, 0.25)],
+  ])}" fill-rule="evenodd"/>`;
   g += `<rect x="${f(xa)}" y="${f(yDeck - span * 0.012)}" width="${f(span)}" height="${f(span * 0.014)}" fill="${darken(stone, 0.15)}"/>`;
-  if (lit) for (let i = 0; i <= 14; i++) g += `<circle cx="${f(xa + (span * i) / 14)}" cy="${f(yDeck - span * 0.016)}" r="${f(span * 0.004)}" fill="#ffe3a6"/>`;
-  return g;
-}
-
-export function lighthouse(t, x, y, H, { depth = 0, lit = false } = {}) {
-  const wc = shade(t, '#f4f1ea', depth);
-  const rc = shade(t, '#c24a3a', depth);
-  let g = `<path d="M${f(x - H * 0.09)} ${f(y)} L${f(x - H * 0.06)} ${f(y - H * 0.8)} L${f(x + H * 0.06)} ${f(y - H * 0.8)} L${f(x + H * 0.09)} ${f(y)} Z" fill="${wc}"/>`;
-  g += `<rect x="${f(x - H * 0.08)}" y="${f(y - H * 0.88)}" width="${f(H * 0.16)}" height="${f(H * 0.08)}" fill="${lit ? '#fff1b8' : '#40505c'}"/>`;
-  g += `<path d="M${f(x - H * 0.09)} ${f(y - H * 0.88)} L${f(x)} ${f(y - H)} L${f(x + H * 0.09)} ${f(y - H * 0.88)} Z" fill="${rc}"/>`;
+  if (lit)
+    for (let i = 0; i <= 14; i++)
+      g += `<circle cx="${f(xa + (span * i) / 14)}" cy="${f(yDeck - span * 0.016)}" r="${f(span * 0.004)}" fill="#ffe3a6"/>`;
   return g;
 }
 
@@ -229,7 +305,8 @@ export function boat(t, x, y, s, { hull = '#f2efe8', stripe = '#2f6fa8', depth =
   const hc = shade(t, hull, depth);
   let g = `<path d="M${f(x - s)} ${f(y - s * 0.25)} L${f(x + s)} ${f(y - s * 0.25)} L${f(x + s * 0.75)} ${f(y)} L${f(x - s * 0.8)} ${f(y)} Z" fill="${hc}"/>`;
   g += `<rect x="${f(x - s * 0.9)}" y="${f(y - s * 0.16)}" width="${f(s * 1.75)}" height="${f(s * 0.06)}" fill="${shade(t, stripe, depth)}"/>`;
-  if (sail) g += `<path d="M${f(x)} ${f(y - s * 0.3)} L${f(x)} ${f(y - s * 1.6)} L${f(x + s * 0.7)} ${f(y - s * 0.35)} Z" fill="${shade(t, '#fbf7ee', depth)}"/>`;
+  if (sail)
+    g += `<path d="M${f(x)} ${f(y - s * 0.3)} L${f(x)} ${f(y - s * 1.6)} L${f(x + s * 0.7)} ${f(y - s * 0.35)} Z" fill="${shade(t, '#fbf7ee', depth)}"/>`;
   else g += `<rect x="${f(x - s * 0.3)}" y="${f(y - s * 0.5)}" width="${f(s * 0.5)}" height="${f(s * 0.26)}" fill="${hc}"/>`;
   return g;
 }
