@@ -34,7 +34,13 @@ jpg('cities/bechar.jpg', ...CITY, inland.becharHamada, { time: 'afternoon' });
 jpg('cities/constantine.jpg', ...CITY, inland.constantineViaduct, { time: 'morning' });
 
 const COVER = [800, 800];
-jpg('profile/bridge_city_walk.jpg', ...COVER, inland.constantineBridge, { time: 'golden', sunX: 0.5, sunY: 0.36, mist: true });
+jpg('profile/bridge_city_walk.jpg', ...COVER, inland.constantineBridge, {
+  time: 'golden',
+  sunX: 0.5,
+  sunY: 0.36,
+  mist: true,
+  mirror: true,
+});
 jpg('profile/oran_nights.jpg', ...COVER, coast.oranNight, {});
 jpg('profile/sahara_escape.jpg', ...COVER, inland.saharaSunset, {});
 
@@ -42,7 +48,7 @@ jpg('profile/sahara_escape.jpg', ...COVER, inland.saharaSunset, {});
 const FEED = {
   'constantine/local_1': [
     [inland.constantineBridge, { time: 'afternoon', sunX: 0.7, sunY: 0.15 }], // Sidi M'Cid suspension bridge
-    [inland.constantineDown, { time: 'afternoon' }], // The Rhumel gorge below
+    [inland.rhumelBelow, { time: 'afternoon' }], // The Rhumel gorge below
   ],
   'constantine/local_2': [
     [north.palaceCourtyard, { time: 'morning' }], // Courtyard of the Ahmed Bey palace

@@ -308,119 +308,113 @@ export function constantineViaduct(w, h, rng, v) {
   return c.svg();
 }
 
-// From the river bed: walls rise on both sides to a strip of sky crossed by the bridge.
-export function constantineDown(w, h, rng, v) {
-  const { t, c } = setup(w, h, v, 'noon');
+// Looking down from Sidi M'Cid: the walls plunge to the Rhumel far below, the arches of a lower
+// bridge span the cleft and the railing of the deck runs across the foot of the view.
+export function rhumelBelow(w, h, rng, v) {
+  const { t, c } = setup(w, h, v, 'afternoon');
+  c.add(skyRect(c, t, { sunX: 0.8, sunY: 0.05, sunR: h * 0.03 }));
   c.add(
-    `<rect width="${w}" height="${h}" fill="${c.linear([
-      [0, t.sky[0]],
-      [0.3, t.sky[1]],
-      [0.6, t.sky[2]],
+    `<path d="${underPath(profile(rng, w, h * 0.14, h * 0.015, { n0: 6 }), 0, w, h * 0.3)}" fill="${shade(t, '#a89478', 0.7)}"/>`,
+  );
+  c.add(`<rect x="0" y="${f(h * 0.2)}" width="${w}" height="${f(h * 0.8)}" fill="${shade(t, '#2e2a20')}"/>`);
+  // the river bed at the bottom of the cleft, winding toward us and widening
+  const riverAt = (y) => w * 0.5 + Math.sin(y * 0.012) * w * 0.03;
+  const halfAt = (y) => 4 + ((y - h * 0.28) / h) * w * 0.05;
+  let rl = '';
+  let rr = '';
+  for (let y = h * 0.28; y <= h; y += 10) {
+    rl += `${rl ? 'L' : 'M'}${f(riverAt(y) - halfAt(y) * 2.2)} ${f(y)} `;
+    rr = `L${f(riverAt(y) + halfAt(y) * 2.2)} ${f(y)} ` + rr;
+  }
+  c.add(`<path d="${rl}${rr}Z" fill="${shade(t, '#4d5a3a')}"/>`);
+  rl = '';
+  rr = '';
+  for (let y = h * 0.28; y <= h; y += 10) {
+    rl += `${rl ? 'L' : 'M'}${f(riverAt(y) - halfAt(y))} ${f(y)} `;
+    rr = `L${f(riverAt(y) + halfAt(y))} ${f(y)} ` + rr;
+  }
+  c.add(
+    `<path d="${rl}${rr}Z" fill="${c.linear([
+      [0, shade(t, '#7fb0a6')],
+      [1, shade(t, '#3a7a70')],
     ])}"/>`,
   );
-  const floorY = h * 0.74;
-  const back = cliff(c, t, rng, {
-    side: -1,
-    top: h * 0.3,
-    edgeTop: w * 0.75,
-    edgeBottom: w * 0.75,
-    bottom: floorY + 6,
-    depth: 0.55,
-    litFace: true,
-    w,
-  });
-  c.add(back.svg);
-  for (const [top, a, b, depth] of [
-    [h * 0.18, 0.46, 0.36, 0.4],
-    [h * 0.05, 0.43, 0.25, 0.22],
-  ]) {
-    const l = cliff(c, t, rng, { side: -1, top, edgeTop: w * a, edgeBottom: w * b, bottom: floorY + 6, depth, litFace: true, w });
-    const r = cliff(c, t, rng, {
-      side: 1,
-      top: top + h * 0.01,
-      edgeTop: w * (1 - a),
-      edgeBottom: w * (1 - b),
-      bottom: floorY + 6,
-      depth,
-      litFace: false,
-      w,
-    });
-    c.add(l.svg, r.svg);
-  }
-  const wallL = cliff(c, t, rng, {
-    side: -1,
-    top: -h * 0.05,
-    edgeTop: w * 0.4,
-    edgeBottom: w * 0.1,
-    bottom: floorY + 10,
-    depth: 0,
-    litFace: true,
-    w,
-    wobble: 1.3,
-  });
-  const wallR = cliff(c, t, rng, {
-    side: 1,
-    top: -h * 0.05,
-    edgeTop: w * 0.6,
-    edgeBottom: w * 0.9,
-    bottom: floorY + 10,
-    depth: 0,
-    litFace: false,
-    w,
-    wobble: 1.3,
-  });
-  c.add(wallL.svg, wallR.svg);
-  // upper walls catch the sun, the lower gorge lies in shade
-  c.add(
-    `<rect width="${w}" height="${h}" fill="${c.linear([
-      [0, '#000', 0],
-      [0.3, '#000', 0.04],
-      [0.74, '#000', 0.4],
-      [1, '#000', 0.5],
-    ])}"/>`,
-  );
-  const yb = h * 0.09;
-  c.add(suspensionBridge(c, t, wallL.edge(yb) - 16, wallR.edge(yb) + 16, yb, { pylonH: h * 0.045, sag: 0.8, hangers: 18 }));
-  // river bed with boulders
-  c.add(
-    `<path d="M0 ${f(floorY)} L${w} ${f(floorY)} L${w} ${h} L0 ${h} Z" fill="${c.linear([
-      [0, shade(t, '#4d5a40')],
-      [1, shade(t, '#2a2a22')],
-    ])}"/>`,
-  );
-  c.add(
-    `<path d="M${f(w * 0.44)} ${f(floorY)} C${f(w * 0.46)} ${f(h * 0.82)} ${f(w * 0.3)} ${f(h * 0.9)} ${f(w * 0.22)} ${h} L${f(w * 0.82)} ${h} C${f(w * 0.68)} ${f(h * 0.9)} ${f(w * 0.56)} ${f(h * 0.82)} ${f(w * 0.56)} ${f(floorY)} Z" fill="${c.linear(
-      [
-        [0, shade(t, '#7fb0a6')],
-        [1, shade(t, '#2f5f5a')],
-      ],
-    )}"/>`,
-  );
-  for (let i = 0; i < 30; i++) {
-    const y = floorY + 6 + Math.pow(rng(), 1.2) * (h - floorY);
-    const k = (y - floorY) / (h - floorY);
+  // the two walls: sunlit rim, shadowed depths, vertical limestone columns
+  for (const side of [-1, 1]) {
+    const rim = side < 0 ? (y) => w * 0.42 - (y - h * 0.28) * 0.05 : (y) => w * 0.58 + (y - h * 0.28) * 0.05;
+    const edge = (y) => riverAt(y) + side * (halfAt(y) * 2.2 + 2 + Math.sin(y * 0.05 + side) * 6);
+    const outer = side < 0 ? -5 : w + 5;
+    let d = `M${f(outer)} ${f(h * 0.16)} L${f(rim(h * 0.28) + side * -w * 0.05)} ${f(h * 0.2)} L${f(edge(h * 0.28))} ${f(h * 0.28)}`;
+    for (let y = h * 0.3; y <= h; y += 8) d += ` L${f(edge(y))} ${f(y)}`;
+    d += ` L${f(outer)} ${h} Z`;
+    const lit = side > 0;
     c.add(
-      `<rect x="${f(w * (0.35 + rng() * 0.3) - k * 40)}" y="${f(y)}" width="${f(6 + k * 40)}" height="${f(1 + k)}" fill="#e8f4ef" opacity="0.45"/>`,
+      `<path d="${d}" fill="${c.linear(
+        [
+          [0, shade(t, lit ? '#e2c49a' : '#b89a74')],
+          [0.5, shade(t, lit ? '#a8845e' : '#6e5440')],
+          [1, shade(t, lit ? '#5a4030' : '#2e221a')],
+        ],
+        0,
+        0,
+        0,
+        1,
+      )}"/>`,
+    );
+    const clip = c.clip(`<path d="${d}"/>`);
+    let cols = '';
+    for (let i = 0; i < 40; i++) {
+      const x = side < 0 ? rng() * w * 0.5 : w * 0.5 + rng() * w * 0.5;
+      const wd = 6 + rng() * 26;
+      cols += `<path d="M${f(x)} ${f(h * 0.15)} L${f(x + wd)} ${f(h * 0.15)} L${f(x + wd + side * -40)} ${h} L${f(x + side * -40)} ${h} Z" fill="${rng() < 0.5 ? '#fff3d8' : '#1a120c'}" opacity="${f(0.05 + rng() * 0.12)}"/>`;
+    }
+    for (let i = 0; i < 30; i++)
+      cols += `<ellipse cx="${f(side < 0 ? rng() * w * 0.5 : w * 0.5 + rng() * w * 0.5)}" cy="${f(h * (0.3 + rng() * 0.7))}" rx="${f(4 + rng() * 8)}" ry="${f(3 + rng() * 4)}" fill="${shade(t, rng.pick(['#5b6b34', '#6f7a3c', '#4d5a2c']))}"/>`;
+    c.add(`<g clip-path="${clip}">${cols}</g>`);
+    // the old city along the rim
+    c.add(
+      town(c, t, rng, {
+        x0: side < 0 ? -10 : w * 0.6,
+        x1: side < 0 ? w * 0.4 : w + 10,
+        topAt: () => h * 0.12,
+        bottomAt: () => h * 0.2,
+        count: 70,
+        bw: [12, 22],
+        bh: [8, 16],
+        colors: OLD_CITY,
+        depth: 0.35,
+        roofs: { p: 0.5, colors: TILE },
+      }),
     );
   }
-  for (let i = 0; i < 16; i++) {
-    const y = floorY + 10 + rng() * (h - floorY);
-    const k = (y - floorY) / (h - floorY);
-    const x = rng() < 0.5 ? w * (0.05 + rng() * 0.25) : w * (0.72 + rng() * 0.25);
-    const r = 8 + k * 40;
-    c.add(
-      `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r)}" ry="${f(r * 0.5)}" fill="${shade(t, rng.pick(['#8a7258', '#6e5a46', '#9c8466']))}"/><ellipse cx="${f(x - r * 0.2)}" cy="${f(y - r * 0.2)}" rx="${f(r * 0.6)}" ry="${f(r * 0.22)}" fill="#ffffff" opacity="0.12"/>`,
-    );
+  // a lower bridge on stone arches, far down the gorge
+  const by = h * 0.36;
+  const bx0 = w * 0.4;
+  const bx1 = w * 0.6;
+  const bb = by + h * 0.16;
+  let holes = '';
+  for (let i = 0; i < 3; i++) {
+    const aw = (bx1 - bx0) / 3;
+    holes += ' ' + archPath(bx0 + i * aw + aw * 0.14, bx0 + (i + 1) * aw - aw * 0.14, bb + 2, by + h * 0.06, 'round');
   }
-  for (let i = 0; i < 18; i++) {
-    const x = rng() < 0.5 ? w * rng() * 0.3 : w * (0.7 + rng() * 0.3);
-    c.add(
-      `<ellipse cx="${f(x)}" cy="${f(floorY + rng() * 10)}" rx="${f(10 + rng() * 16)}" ry="${f(8 + rng() * 8)}" fill="${shade(t, rng.pick(['#4f6a2e', '#5f7a36', '#3f5a26']))}"/>`,
-    );
-  }
-  for (let i = 0; i < 7; i++) {
-    const x = w * (0.42 + rng() * 0.16);
-    const y = h * (0.16 + rng() * 0.2);
+  c.add(
+    `<path d="M${f(bx0)} ${f(by)} L${f(bx1)} ${f(by)} L${f(bx1)} ${f(bb)} L${f(bx0)} ${f(bb)} Z${holes}" fill="${c.linear([
+      [0, shade(t, '#e2c08e', 0.35)],
+      [1, shade(t, '#a8845e', 0.35)],
+    ])}" fill-rule="evenodd"/>`,
+  );
+  c.add(`<rect x="${f(bx0 - 4)}" y="${f(by - 4)}" width="${f(bx1 - bx0 + 8)}" height="5" fill="${shade(t, '#b89a74', 0.35)}"/>`);
+  // walkers' railing on our deck, with the cables' hangers
+  c.add(
+    `<rect x="0" y="${f(h * 0.9)}" width="${w}" height="${f(h * 0.1)}" fill="${shade(t, '#4d4640')}"/><rect x="0" y="${f(h * 0.86)}" width="${w}" height="6" fill="${shade(t, '#6a625a')}"/>`,
+  );
+  for (let x = 8; x < w; x += 22)
+    c.add(`<rect x="${x}" y="${f(h * 0.86)}" width="3" height="${f(h * 0.05)}" fill="${shade(t, '#6a625a')}"/>`);
+  for (let x = 40; x < w; x += 120)
+    c.add(`<line x1="${x}" y1="${f(h * 0.86)}" x2="${x + 20}" y2="0" stroke="${shade(t, '#5f5a55')}" stroke-width="2.5"/>`);
+  for (let i = 0; i < 6; i++) {
+    const y = h * (0.2 + rng() * 0.3);
+    const x = w * (0.44 + rng() * 0.12);
     c.add(`<path d="M${f(x - 5)} ${f(y)} q5 -4 5 0 q0 -4 5 0" stroke="#2a2420" stroke-width="1.3" fill="none"/>`);
   }
   c.add(grade(c, t, 0.12), vignette(c, 0.35));
