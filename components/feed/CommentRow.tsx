@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
@@ -6,13 +6,19 @@ import type { Comment, Reply } from '@/data/types';
 import { repliesLabel } from '@/lib/feedComments';
 
 import { MiniAvatar } from './MiniAvatar';
+import { CardPostIdContext, commentSlot, replySlot, type RowState, usePostSlot } from './postStore';
 import { FEED_PALETTE, FEED_TINTS } from './palette';
 
-/** A row's own heart: it moves the count from its current value and lasts while the row is shown. */
-function useRowHeart(initial: number | undefined) {
-  const [heart, setHeart] = useState({ liked: false, count: initial ?? 0 });
-  const toggle = () => setHeart((h) => ({ liked: !h.liked, count: h.count + (h.liked ? -1 : 1) }));
-  return [heart, toggle] as const;
+/**
+ * A row's own heart and replies flag, kept in the card's store: it moves the count from its current
+ * value and lasts while the row is shown (the store drops it when the row is taken away).
+ */
+function useRowState(slot: string, likes: number | undefined) {
+  const postId = useContext(CardPostIdContext);
+  const [row, setRow] = usePostSlot<RowState>(postId, slot, () => ({ liked: false, count: likes ?? 0, repliesOpen: false }));
+  const toggleHeart = () => setRow((h) => ({ ...h, liked: !h.liked, count: h.count + (h.liked ? -1 : 1) }));
+  const toggleReplies = () => setRow((h) => ({ ...h, repliesOpen: !h.repliesOpen }));
+  return { row, toggleHeart, toggleReplies };
 }
 
 function RowHeart({ liked, count, onPress, label }: { liked: boolean; count: number; onPress: () => void; label: string }) {
@@ -31,8 +37,8 @@ function RowHeart({ liked, count, onPress, label }: { liked: boolean; count: num
   );
 }
 
-export function ReplyRow({ reply }: { reply: Reply }) {
-  const [heart, toggleHeart] = useRowHeart(reply.likes);
+export function ReplyRow({ reply, commentId = '' }: { reply: Reply; commentId?: string }) {
+  const { row: heart, toggleHeart } = useRowState(replySlot(commentId, reply.id), reply.likes);
   return (
     <View style={styles.replyRow}>
       <View style={styles.thread} />
@@ -54,8 +60,8 @@ export function ReplyRow({ reply }: { reply: Reply }) {
 }
 
 export function CommentRow({ comment, onReply }: { comment: Comment; onReply: (commentId: string, username: string) => void }) {
-  const [heart, toggleHeart] = useRowHeart(comment.likes);
-  const [repliesOpen, setRepliesOpen] = useState(false);
+  const { row: heart, toggleHeart, toggleReplies } = useRowState(commentSlot(comment.id), comment.likes);
+  const repliesOpen = heart.repliesOpen;
   const replies = comment.replies ?? [];
 
   return (
@@ -71,18 +77,23 @@ export function CommentRow({ comment, onReply }: { comment: Comment; onReply: (c
         </View>
         <View style={styles.actions}>
           <RowHeart liked={heart.liked} count={heart.count} onPress={toggleHeart} label="Like comment" />
-          <Pressable onPress={() => onReply(comment.id, comment.username)} accessibilityRole="button" hitSlop={6} style={styles.action}>
+          <Pressable
+            onPress={() => onReply(comment.id, comment.username)}
+            accessibilityRole="button"
+            hitSlop={6}
+            style={styles.action}
+          >
             <Ionicons name="arrow-undo-outline" size={14} color={FEED_PALETTE.muted} />
             <Text style={styles.actionText}>Reply</Text>
           </Pressable>
           {replies.length > 0 ? (
-            <Pressable onPress={() => setRepliesOpen((o) => !o)} accessibilityRole="button" hitSlop={6} style={styles.action}>
+            <Pressable onPress={toggleReplies} accessibilityRole="button" hitSlop={6} style={styles.action}>
               <Ionicons name={repliesOpen ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.accent} />
               <Text style={[styles.actionText, styles.toggle]}>{repliesOpen ? 'Hide' : repliesLabel(replies.length)}</Text>
             </Pressable>
           ) : null}
         </View>
-        {repliesOpen ? replies.map((r) => <ReplyRow key={r.id} reply={r} />) : null}
+        {repliesOpen ? replies.map((r) => <ReplyRow key={r.id} reply={r} commentId={comment.id} />) : null}
       </View>
     </View>
   );

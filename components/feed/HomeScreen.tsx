@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LogoHeader } from '@/components/LogoHeader';
@@ -8,29 +9,44 @@ import { dragDismissProps } from '@/platform/dragDismiss';
 
 import { FEED_PALETTE } from './palette';
 import { PostCard } from './PostCard';
+import { createPostStore, PostStoreContext } from './postStore';
 
 const renderPost = ({ item }: { item: Post }) => <PostCard post={item} />;
 const keyOf = (post: Post) => post.id;
 const Gap = () => <View style={styles.gap} />;
 
+// The first frame draws the cards that fill the window, the list adds the rest a few at a time
+// after it, and keeps only a few screens' worth of cards built. A card built again shows what it
+// showed: its state lives in the screen's post store, not in the card.
+const FIRST_CARDS = 2;
+const CARDS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
+
 /** The home feed: the built-in entries in their order, between the logo header and the tab bar. */
 export function HomeScreen() {
+  // One store per feed screen: a feed pushed anew starts from the posts, and the store goes with it.
+  const [store] = useState(createPostStore);
   return (
-    <View style={styles.screen}>
-      <LogoHeader />
-      <FlatList
-        data={FEED_POSTS}
-        keyExtractor={keyOf}
-        renderItem={renderPost}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        {...dragDismissProps}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-      />
-      <BottomTabBar />
-    </View>
+    <PostStoreContext.Provider value={store}>
+      <View style={styles.screen}>
+        <LogoHeader />
+        <FlatList
+          data={FEED_POSTS}
+          keyExtractor={keyOf}
+          renderItem={renderPost}
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          {...dragDismissProps}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+        />
+        <BottomTabBar />
+      </View>
+    </PostStoreContext.Provider>
   );
 }
 

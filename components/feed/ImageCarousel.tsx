@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
@@ -10,9 +10,27 @@ import { pageTracking } from '@/platform/pageTracking';
 import { FEED_PALETTE, FEED_TINTS } from './palette';
 import { cardWidth } from './window';
 
-type Props = { images: readonly PostImage[]; onImagePress: (index: number) => void };
+type Props = {
+  images: readonly PostImage[];
+  onImagePress: (index: number) => void;
+  /** The page to show when the strip is built again (the card keeps it while the list drops it). */
+  initialIndex?: number;
+  onIndexChange?: (index: number) => void;
+};
 
-function Page({ image, index, count, width, onPress }: { image: PostImage; index: number; count: number; width: number; onPress: () => void }) {
+function Page({
+  image,
+  index,
+  count,
+  width,
+  onPress,
+}: {
+  image: PostImage;
+  index: number;
+  count: number;
+  width: number;
+  onPress: () => void;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={`Open picture ${index + 1} of ${count}`}>
       <AppImage source={imgSource(image.uri)} style={{ width, height: width / 1.6 }} resizeMode="cover" />
@@ -28,10 +46,16 @@ function Page({ image, index, count, width, onPress }: { image: PostImage; index
 }
 
 /** The pictures of a card: one picture alone, or a paged strip with dots and a counter. */
-export function ImageCarousel({ images, onImagePress }: Props) {
+export function ImageCarousel({ images, onImagePress, initialIndex = 0, onIndexChange }: Props) {
   const width = cardWidth();
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialIndex);
+  const strip = useRef<ScrollView>(null);
   const count = images.length;
+  useLayoutEffect(() => {
+    if (initialIndex > 0) strip.current?.scrollTo({ x: initialIndex * width, animated: false });
+    // Only where the strip was built: later pages come from the user's own scrolling.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   if (count === 0) return null;
   if (count === 1) {
     return <Page image={images[0]} index={0} count={1} width={width} onPress={() => onImagePress(0)} />;
@@ -45,7 +69,12 @@ export function ImageCarousel({ images, onImagePress }: Props) {
         showsHorizontalScrollIndicator={false}
         style={{ width }}
         testID="image-strip"
-        {...pageTracking((x) => setIndex(pageIndex(x, width, count)))}
+        ref={strip}
+        {...pageTracking((x) => {
+          const i = pageIndex(x, width, count);
+          setIndex(i);
+          onIndexChange?.(i);
+        })}
       >
         {images.map((image, i) => (
           <Page key={i} image={image} index={i} count={count} width={width} onPress={() => onImagePress(i)} />

@@ -1,20 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import type { Comment, Post } from '@/data/types';
+import type { Post } from '@/data/types';
 import {
-  addFeedEntry,
   COMMENT_FILTERS,
   type CommentFilter,
-  draftBody,
   emptyFilterText,
   filterLabel,
   hasSendableText,
-  makeFeedEntry,
   moreCommentsLabel,
   orderComments,
-  type ReplyTarget,
 } from '@/lib/feedComments';
 import { cardImages } from '@/lib/feedImages';
 import { postShareText } from '@/lib/feedShare';
@@ -27,12 +23,17 @@ import { ImageViewer } from './ImageViewer';
 import { LocationModal } from './LocationModal';
 import { FEED_PALETTE, FEED_TINTS } from './palette';
 import { ReactionButton } from './ReactionButton';
+import {
+  CardPostIdContext,
+  COLLAPSED_ROWS,
+  PAGE_SLOT,
+  type Reaction,
+  REACTION_SLOT,
+  usePostSlot,
+  usePostStore,
+} from './postStore';
 import { SponsoredAdCard } from './SponsoredAdCard';
-
-type Reaction = 'liked' | 'disliked' | null;
-
-const FOCUS_DELAY_MS = 100;
-const COLLAPSED_ROWS = 2;
+import { useTravelCard } from './useTravelCard';
 
 /** One feed entry: a sponsored offer keeps its own card for the life of the entry. */
 export function PostCard({ post }: { post: Post }) {
@@ -69,21 +70,15 @@ function FilterMenu({ current, onChoose }: { current: CommentFilter; onChoose: (
 }
 
 /**
- * The like and dislike buttons hold the reaction and both counts themselves, so that a tap redraws
- * these two buttons rather than the whole card with its pictures and comments.
+ * The like and dislike buttons read the reaction from its own slot, so that a tap redraws these two
+ * buttons rather than the whole card with its pictures and comments. Both counts follow from the
+ * post's own values and the reaction.
  */
-function ReactionButtons({ likes: L, dislikes: D }: { likes: number; dislikes: number }) {
-  const [reaction, setReaction] = useState<Reaction>(null);
-  const [likeCount, setLikeCount] = useState(L);
-  const [dislikeCount, setDislikeCount] = useState(D);
+function ReactionButtons({ postId, likes: L, dislikes: D }: { postId: string; likes: number; dislikes: number }) {
+  const [reaction, setReaction] = usePostSlot<Reaction>(postId, REACTION_SLOT, () => null);
 
   // Tapping the held reaction takes it back; tapping the other one moves it there.
-  const react = (next: 'liked' | 'disliked') => {
-    const taken = reaction === next ? null : next;
-    setReaction(taken);
-    setLikeCount(taken === 'liked' ? L + 1 : L);
-    setDislikeCount(taken === 'disliked' ? D + 1 : D);
-  };
+  const react = (next: 'liked' | 'disliked') => setReaction((r) => (r === next ? null : next));
 
   return (
     <>
@@ -94,7 +89,7 @@ function ReactionButtons({ likes: L, dislikes: D }: { likes: number; dislikes: n
         activeIcon="heart"
         size={22}
         activeColor={FEED_PALETTE.like}
-        count={likeCount}
+        count={reaction === 'liked' ? L + 1 : L}
         onPress={() => react('liked')}
       />
       <ReactionButton
@@ -104,7 +99,7 @@ function ReactionButtons({ likes: L, dislikes: D }: { likes: number; dislikes: n
         activeIcon="thumbs-down"
         size={20}
         activeColor={FEED_PALETTE.text}
-        count={dislikeCount}
+        count={reaction === 'disliked' ? D + 1 : D}
         onPress={() => react('disliked')}
       />
     </>
@@ -112,26 +107,25 @@ function ReactionButtons({ likes: L, dislikes: D }: { likes: number; dislikes: n
 }
 
 function TravelPostCard({ post }: { post: Post }) {
-  const [saved, setSaved] = useState(false);
-  const [comments, setComments] = useState<Comment[]>(() => post.comments ?? []);
-  const [expanded, setExpanded] = useState(false);
-  const [filter, setFilter] = useState<CommentFilter>('all');
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [replyTarget, setReplyTarget] = useState<ReplyTarget | null>(null);
-  const [draft, setDraft] = useState('');
-  const [placeOpen, setPlaceOpen] = useState(false);
-  const [viewerOpen, setViewerOpen] = useState(false);
-  const [viewerIndex, setViewerIndex] = useState(0);
+  const {
+    card,
+    input,
+    handleReply,
+    handleSubmit,
+    setDraft,
+    toggleSaved,
+    toggleExpanded,
+    toggleMenu,
+    chooseFilter,
+    cancelReply,
+    openPlace,
+    closePlace,
+    openViewer,
+    closeViewer,
+  } = useTravelCard(post);
+  const { saved, comments, expanded, filter, menuOpen, replyTarget, draft, placeOpen, viewerOpen, viewerIndex } = card;
 
-  const input = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (focusTimer.current) clearTimeout(focusTimer.current);
-    },
-    [],
-  );
-
+  const store = usePostStore();
   const images = useMemo(() => cardImages(post), [post]);
   const ordered = useMemo(() => orderComments(comments, filter), [comments, filter]);
   const shown = expanded ? ordered : ordered.slice(0, COLLAPSED_ROWS);
@@ -144,182 +138,164 @@ function TravelPostCard({ post }: { post: Post }) {
     }
   };
 
-  const handleReply = (commentId: string, username: string) => {
-    setReplyTarget({ commentId, username });
-    setDraft(`@${username} `);
-    setExpanded(true);
-    if (focusTimer.current) clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => {
-      focusTimer.current = null;
-      input.current?.focus();
-    }, FOCUS_DELAY_MS);
-  };
-
-  const handleSubmit = () => {
-    const body = draftBody(draft, replyTarget);
-    if (!body) return;
-    const entry = makeFeedEntry(body, post.currentUser);
-    const target = replyTarget;
-    setComments((list) => addFeedEntry(list, entry, target));
-    setDraft('');
-    setReplyTarget(null);
-    setExpanded(true);
-  };
-
-  const chooseFilter = (next: CommentFilter) => {
-    setFilter(next);
-    setMenuOpen(false);
-    setExpanded(false);
-  };
-
-  const cancelReply = () => {
-    setReplyTarget(null);
-    setDraft('');
-  };
-
   const own = post.currentUser;
   const ownInitial = own?.fullName ? firstChar(own.fullName) : 'M';
   const hidden = ordered.length - COLLAPSED_ROWS;
   const emptyText = ordered.length === 0 ? emptyFilterText(filter) : null;
 
   return (
-    <View style={styles.card} testID={`post-${post.id}`}>
-      <View style={styles.header}>
-        <View style={styles.avatar}>
-          {post.avatar ? (
-            <AppImage source={{ uri: post.avatar }} style={styles.avatarImage} resizeMode="cover" />
-          ) : (
-            <Text style={styles.avatarLetter}>{firstChar(post.username).toUpperCase()}</Text>
-          )}
-        </View>
-        <View style={styles.headerText}>
-          <Text style={styles.username} numberOfLines={1}>
-            {post.username}
-          </Text>
-          <Pressable onPress={() => setPlaceOpen(true)} accessibilityRole="button" style={styles.placeRow} hitSlop={4}>
-            <Text style={styles.flag}>{post.flag ?? '📍'}</Text>
-            <Ionicons name="location-outline" size={12} color={FEED_PALETTE.accent} />
-            <Text style={styles.place} numberOfLines={1}>{`${post.city}, ${post.country}`}</Text>
-            <Ionicons name="chevron-forward" size={12} color={FEED_PALETTE.accent} />
+    <CardPostIdContext.Provider value={post.id}>
+      <View style={styles.card} testID={`post-${post.id}`}>
+        <View style={styles.header}>
+          <View style={styles.avatar}>
+            {post.avatar ? (
+              <AppImage source={{ uri: post.avatar }} style={styles.avatarImage} resizeMode="cover" />
+            ) : (
+              <Text style={styles.avatarLetter}>{firstChar(post.username).toUpperCase()}</Text>
+            )}
+          </View>
+          <View style={styles.headerText}>
+            <Text style={styles.username} numberOfLines={1}>
+              {post.username}
+            </Text>
+            <Pressable onPress={openPlace} accessibilityRole="button" style={styles.placeRow} hitSlop={4}>
+              <Text style={styles.flag}>{post.flag ?? '📍'}</Text>
+              <Ionicons name="location-outline" size={12} color={FEED_PALETTE.accent} />
+              <Text style={styles.place} numberOfLines={1}>{`${post.city}, ${post.country}`}</Text>
+              <Ionicons name="chevron-forward" size={12} color={FEED_PALETTE.accent} />
+            </Pressable>
+          </View>
+          <View style={styles.tripPill}>
+            <Ionicons name="compass-outline" size={12} color={FEED_PALETTE.accent} />
+            <Text style={styles.tripText} numberOfLines={1} ellipsizeMode="tail">
+              {post.tripName}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            hitSlop={8}
+            style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+          >
+            <Ionicons name="ellipsis-horizontal" size={18} color={FEED_PALETTE.muted} />
           </Pressable>
         </View>
-        <View style={styles.tripPill}>
-          <Ionicons name="compass-outline" size={12} color={FEED_PALETTE.accent} />
-          <Text style={styles.tripText} numberOfLines={1} ellipsizeMode="tail">
-            {post.tripName}
-          </Text>
+
+        <Text style={styles.caption}>{post.caption}</Text>
+
+        <ImageCarousel
+          images={images}
+          onImagePress={openViewer}
+          initialIndex={store.read(post.id, PAGE_SLOT, () => 0)}
+          onIndexChange={(i) => store.write(post.id, PAGE_SLOT, i)}
+        />
+
+        <View style={styles.actionBar}>
+          <ReactionButtons postId={post.id} likes={post.likes} dislikes={post.dislikes} />
+          <Pressable onPress={toggleExpanded} accessibilityRole="button" accessibilityLabel="Comments" style={styles.action}>
+            <Ionicons name="chatbubble-ellipses-outline" size={20} color={FEED_PALETTE.muted} />
+            <Text style={styles.count}>{comments.length}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void handleShare()}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            style={styles.action}
+          >
+            <Ionicons name="share-social-outline" size={20} color={FEED_PALETTE.muted} />
+          </Pressable>
+          <View style={styles.spacer} />
+          <Pressable
+            onPress={toggleSaved}
+            accessibilityRole="button"
+            accessibilityLabel="Bookmark"
+            accessibilityState={{ selected: saved }}
+            style={styles.action}
+          >
+            <Ionicons
+              name={saved ? 'bookmark' : 'bookmark-outline'}
+              size={20}
+              color={saved ? FEED_PALETTE.accent : FEED_PALETTE.muted}
+            />
+          </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={8} style={({ pressed }) => [styles.more, pressed && styles.pressed]}>
-          <Ionicons name="ellipsis-horizontal" size={18} color={FEED_PALETTE.muted} />
-        </Pressable>
-      </View>
 
-      <Text style={styles.caption}>{post.caption}</Text>
-
-      <ImageCarousel
-        images={images}
-        onImagePress={(i) => {
-          setViewerIndex(i);
-          setViewerOpen(true);
-        }}
-      />
-
-      <View style={styles.actionBar}>
-        <ReactionButtons likes={post.likes} dislikes={post.dislikes} />
-        <Pressable onPress={() => setExpanded((e) => !e)} accessibilityRole="button" accessibilityLabel="Comments" style={styles.action}>
-          <Ionicons name="chatbubble-ellipses-outline" size={20} color={FEED_PALETTE.muted} />
-          <Text style={styles.count}>{comments.length}</Text>
-        </Pressable>
-        <Pressable onPress={() => void handleShare()} accessibilityRole="button" accessibilityLabel="Share" style={styles.action}>
-          <Ionicons name="share-social-outline" size={20} color={FEED_PALETTE.muted} />
-        </Pressable>
-        <View style={styles.spacer} />
-        <Pressable
-          onPress={() => setSaved((s) => !s)}
-          accessibilityRole="button"
-          accessibilityLabel="Bookmark"
-          accessibilityState={{ selected: saved }}
-          style={styles.action}
-        >
-          <Ionicons name={saved ? 'bookmark' : 'bookmark-outline'} size={20} color={saved ? FEED_PALETTE.accent : FEED_PALETTE.muted} />
-        </Pressable>
-      </View>
-
-      {comments.length > 0 ? (
-        <View style={styles.comments}>
-          <View style={styles.filterArea}>
-            <Pressable
-              onPress={() => setMenuOpen((o) => !o)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: menuOpen }}
-              style={styles.filterTrigger}
-            >
-              <Ionicons name="filter" size={14} color={FEED_PALETTE.accent} />
-              <Text style={styles.filterText}>{filterLabel(filter)}</Text>
-              <Ionicons name={menuOpen ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.muted} />
-            </Pressable>
-            {menuOpen ? <FilterMenu current={filter} onChoose={chooseFilter} /> : null}
+        {comments.length > 0 ? (
+          <View style={styles.comments}>
+            <View style={styles.filterArea}>
+              <Pressable
+                onPress={toggleMenu}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: menuOpen }}
+                style={styles.filterTrigger}
+              >
+                <Ionicons name="filter" size={14} color={FEED_PALETTE.accent} />
+                <Text style={styles.filterText}>{filterLabel(filter)}</Text>
+                <Ionicons name={menuOpen ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.muted} />
+              </Pressable>
+              {menuOpen ? <FilterMenu current={filter} onChoose={chooseFilter} /> : null}
+            </View>
+            {emptyText ? (
+              <Text style={styles.empty}>{emptyText}</Text>
+            ) : (
+              shown.map((c) => <CommentRow key={c.id} comment={c} onReply={handleReply} />)
+            )}
+            {ordered.length > COLLAPSED_ROWS ? (
+              <Pressable onPress={toggleExpanded} accessibilityRole="button" style={styles.moreToggle}>
+                <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.accent} />
+                <Text style={styles.moreText}>{expanded ? 'Show less' : moreCommentsLabel(hidden)}</Text>
+              </Pressable>
+            ) : null}
           </View>
-          {emptyText ? (
-            <Text style={styles.empty}>{emptyText}</Text>
-          ) : (
-            shown.map((c) => <CommentRow key={c.id} comment={c} onReply={handleReply} />)
-          )}
-          {ordered.length > COLLAPSED_ROWS ? (
-            <Pressable onPress={() => setExpanded((e) => !e)} accessibilityRole="button" style={styles.moreToggle}>
-              <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.accent} />
-              <Text style={styles.moreText}>{expanded ? 'Show less' : moreCommentsLabel(hidden)}</Text>
+        ) : null}
+
+        <Text style={styles.age}>{`⏱ ${post.timestamp}`}</Text>
+
+        {replyTarget ? (
+          <View style={styles.banner}>
+            <Ionicons name="arrow-undo" size={14} color={FEED_PALETTE.muted} />
+            <Text style={styles.bannerText} numberOfLines={1}>
+              {'Replying to '}
+              <Text style={styles.mention}>{`@${replyTarget.username}`}</Text>
+            </Text>
+            <Pressable onPress={cancelReply} accessibilityRole="button" accessibilityLabel="Cancel reply" hitSlop={8}>
+              <Ionicons name="close" size={16} color={FEED_PALETTE.muted} />
+            </Pressable>
+          </View>
+        ) : null}
+
+        <View style={styles.composer}>
+          <View style={styles.ownCircle}>
+            {own?.avatar ? (
+              <AppImage source={{ uri: own.avatar }} style={styles.avatarImage} resizeMode="cover" />
+            ) : (
+              <Text style={styles.ownLetter}>{ownInitial}</Text>
+            )}
+          </View>
+          <TextInput
+            ref={input}
+            value={draft}
+            onChangeText={setDraft}
+            placeholder={replyTarget ? `Reply to @${replyTarget.username}…` : 'Leave a note for this explorer…'}
+            placeholderTextColor={FEED_PALETTE.muted}
+            returnKeyType="send"
+            onSubmitEditing={handleSubmit}
+            submitBehavior="submit"
+            blurOnSubmit={false}
+            style={styles.input}
+            accessibilityLabel={replyTarget ? `Reply to @${replyTarget.username}` : 'Comment'}
+          />
+          {hasSendableText(draft) ? (
+            <Pressable onPress={handleSubmit} accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
+              <Ionicons name="send" size={15} color={FEED_TINTS.white} />
             </Pressable>
           ) : null}
         </View>
-      ) : null}
 
-      <Text style={styles.age}>{`⏱ ${post.timestamp}`}</Text>
-
-      {replyTarget ? (
-        <View style={styles.banner}>
-          <Ionicons name="arrow-undo" size={14} color={FEED_PALETTE.muted} />
-          <Text style={styles.bannerText} numberOfLines={1}>
-            {'Replying to '}
-            <Text style={styles.mention}>{`@${replyTarget.username}`}</Text>
-          </Text>
-          <Pressable onPress={cancelReply} accessibilityRole="button" accessibilityLabel="Cancel reply" hitSlop={8}>
-            <Ionicons name="close" size={16} color={FEED_PALETTE.muted} />
-          </Pressable>
-        </View>
-      ) : null}
-
-      <View style={styles.composer}>
-        <View style={styles.ownCircle}>
-          {own?.avatar ? (
-            <AppImage source={{ uri: own.avatar }} style={styles.avatarImage} resizeMode="cover" />
-          ) : (
-            <Text style={styles.ownLetter}>{ownInitial}</Text>
-          )}
-        </View>
-        <TextInput
-          ref={input}
-          value={draft}
-          onChangeText={setDraft}
-          placeholder={replyTarget ? `Reply to @${replyTarget.username}…` : 'Leave a note for this explorer…'}
-          placeholderTextColor={FEED_PALETTE.muted}
-          returnKeyType="send"
-          onSubmitEditing={handleSubmit}
-          submitBehavior="submit"
-          blurOnSubmit={false}
-          style={styles.input}
-          accessibilityLabel={replyTarget ? `Reply to @${replyTarget.username}` : 'Comment'}
-        />
-        {hasSendableText(draft) ? (
-          <Pressable onPress={handleSubmit} accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
-            <Ionicons name="send" size={15} color={FEED_TINTS.white} />
-          </Pressable>
-        ) : null}
+        <LocationModal visible={placeOpen} onClose={closePlace} post={post} />
+        <ImageViewer visible={viewerOpen} images={images} initialIndex={viewerIndex} onClose={closeViewer} />
       </View>
-
-      <LocationModal visible={placeOpen} onClose={() => setPlaceOpen(false)} post={post} />
-      <ImageViewer visible={viewerOpen} images={images} initialIndex={viewerIndex} onClose={() => setViewerOpen(false)} />
-    </View>
+    </CardPostIdContext.Provider>
   );
 }
 
@@ -389,7 +365,13 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 11 },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+  },
   menuDivider: { borderBottomWidth: 1, borderBottomColor: FEED_TINTS.divider },
   menuActive: { backgroundColor: FEED_TINTS.accentFaint },
   menuText: { fontSize: 13, fontWeight: '600' },

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
@@ -11,6 +11,7 @@ import { shareMessage } from '@/platform/share';
 
 import { ImageCarousel } from './ImageCarousel';
 import { ImageViewer } from './ImageViewer';
+import { AD_SLOT, type AdState, PAGE_SLOT, usePostSlot, usePostStore } from './postStore';
 import { FEED_PALETTE, FEED_TINTS } from './palette';
 import { ReactionButton } from './ReactionButton';
 
@@ -18,10 +19,16 @@ const AD_BORDER = 1.5;
 
 /** A partner's offer in the feed, set apart from the travellers' posts. */
 export function SponsoredAdCard({ post }: { post: Post }) {
-  const [saved, setSaved] = useState(false);
-  const [heart, setHeart] = useState({ liked: false, count: post.likes });
-  const [viewerOpen, setViewerOpen] = useState(false);
-  const [viewerIndex, setViewerIndex] = useState(0);
+  const store = usePostStore();
+  const [ad, setAd] = usePostSlot<AdState>(post.id, AD_SLOT, () => ({
+    saved: false,
+    liked: false,
+    count: post.likes,
+    viewerOpen: false,
+    viewerIndex: 0,
+  }));
+  const { saved, viewerOpen, viewerIndex } = ad;
+  const heart = { liked: ad.liked, count: ad.count };
   const images = useMemo(() => cardImages(post), [post]);
   const name = sponsorName(post);
 
@@ -66,13 +73,17 @@ export function SponsoredAdCard({ post }: { post: Post }) {
           </View>
         </View>
         <Pressable
-          onPress={() => setSaved((s) => !s)}
+          onPress={() => setAd((a) => ({ ...a, saved: !a.saved }))}
           accessibilityRole="button"
           accessibilityLabel="Bookmark"
           accessibilityState={{ selected: saved }}
           hitSlop={8}
         >
-          <Ionicons name={saved ? 'bookmark' : 'bookmark-outline'} size={20} color={saved ? FEED_PALETTE.accent : FEED_PALETTE.muted} />
+          <Ionicons
+            name={saved ? 'bookmark' : 'bookmark-outline'}
+            size={20}
+            color={saved ? FEED_PALETTE.accent : FEED_PALETTE.muted}
+          />
         </Pressable>
       </View>
 
@@ -81,15 +92,20 @@ export function SponsoredAdCard({ post }: { post: Post }) {
       <View style={styles.pictures}>
         <ImageCarousel
           images={images}
+          initialIndex={store.read(post.id, PAGE_SLOT, () => 0)}
+          onIndexChange={(i) => store.write(post.id, PAGE_SLOT, i)}
           onImagePress={(i) => {
-            setViewerIndex(i);
-            setViewerOpen(true);
+            setAd((a) => ({ ...a, viewerIndex: i, viewerOpen: true }));
           }}
         />
       </View>
 
       <View style={styles.footer}>
-        <Pressable onPress={handleCta} accessibilityRole="button" style={({ pressed }) => [styles.cta, pressed && styles.pressed]}>
+        <Pressable
+          onPress={handleCta}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
+        >
           <View style={styles.ctaLabel}>
             <Ionicons name="bed" size={18} color={FEED_TINTS.adInk} />
             <Text style={styles.ctaText}>{post.ctaText ?? DEFAULT_CTA}</Text>
@@ -107,7 +123,7 @@ export function SponsoredAdCard({ post }: { post: Post }) {
             size={22}
             activeColor={FEED_PALETTE.like}
             count={heart.count}
-            onPress={() => setHeart((h) => ({ liked: !h.liked, count: h.count + (h.liked ? -1 : 1) }))}
+            onPress={() => setAd((a) => ({ ...a, liked: !a.liked, count: a.count + (a.liked ? -1 : 1) }))}
           />
           <Pressable onPress={handleShare} accessibilityRole="button" accessibilityLabel="Share" style={styles.action}>
             <Ionicons name="share-social-outline" size={20} color={FEED_PALETTE.muted} />
@@ -115,7 +131,12 @@ export function SponsoredAdCard({ post }: { post: Post }) {
         </View>
       </View>
 
-      <ImageViewer visible={viewerOpen} images={images} initialIndex={viewerIndex} onClose={() => setViewerOpen(false)} />
+      <ImageViewer
+        visible={viewerOpen}
+        images={images}
+        initialIndex={viewerIndex}
+        onClose={() => setAd((a) => ({ ...a, viewerOpen: false }))}
+      />
     </View>
   );
 }
