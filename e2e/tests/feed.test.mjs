@@ -12,6 +12,26 @@ after(async () => {
 });
 
 const card = (page, id) => page.getByTestId(`post-${id}`);
+/**
+ * The list builds only the cards near the view: from the top, scroll down until the card is built,
+ * then bring it into view.
+ */
+async function reach(page, id) {
+  const target = card(page, id);
+  await page.locator('[data-testid^="post-"]').first().waitFor();
+  let top = true;
+  for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
+    await page.locator('[data-testid^="post-"]').first().evaluate((el, fromTop) => {
+      let list = el.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      list.scrollTop = fromTop ? 0 : list.scrollTop + 600;
+    }, top);
+    top = false;
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
 const countOf = (scope, label) => scope.getByLabel(label, { exact: true }).getByText(/^\d[\d.]*k?$/);
 
 describe('home feed', () => {
@@ -41,8 +61,7 @@ describe('home feed', () => {
       assert.deepEqual(order, expected);
       await card(page, 'local_13').getByText('ali.rockart', { exact: true }).waitFor();
 
-      const ad = card(page, 'local_ad_1');
-      await ad.scrollIntoViewIfNeeded();
+      const ad = await reach(page, 'local_ad_1');
       await ad.getByText('SPONSORED', { exact: true }).waitFor();
       assert.equal(await countOf(ad, 'Like').textContent(), '3.5k');
       await ad.getByText('Book Your Stay', { exact: true }).click();
@@ -55,8 +74,7 @@ describe('home feed', () => {
 
   test('a like on the 980 card shows 981, a dislike after it brings back 980', async () => {
     await withApp(browser, '/homescroll', {}, async ({ page }) => {
-      const post = card(page, 'local_8');
-      await post.scrollIntoViewIfNeeded();
+      const post = await reach(page, 'local_8');
       assert.equal(await countOf(post, 'Like').textContent(), '980');
       await post.getByLabel('Like', { exact: true }).click();
       assert.equal(await countOf(post, 'Like').textContent(), '981');
@@ -109,8 +127,7 @@ describe('home feed', () => {
 
   test('the sixth card\'s strip moves from 1/4 to 3/4 and its viewer opens on 3 / 4', async () => {
     await withApp(browser, '/homescroll', {}, async ({ page }) => {
-      const post = card(page, 'local_6');
-      await post.scrollIntoViewIfNeeded();
+      const post = await reach(page, 'local_6');
       await post.getByText('1/4', { exact: true }).waitFor();
       const strip = post.getByTestId('image-strip');
       // A swipe moves the strip's scroll position; the web build replaces the node's own scrollTo.
@@ -141,7 +158,7 @@ describe('home feed', () => {
 
   test('the Oran place sheet: coordinates, the static map request, and the web map when no app takes geo:', async () => {
     await withApp(browser, '/homescroll', {}, async ({ page, context, blocked }) => {
-      const post = card(page, 'local_5');
+      const post = await reach(page, 'local_5');
       await post.getByText('Oran, Algeria', { exact: true }).click();
       await seen(page, '35.6976°N · -0.6337°E').waitFor();
       const mapRequest = `https://${SETTINGS.staticMapHost}/staticmap.php?center=35.6976,-0.6337&zoom=13&size=600x280&markers=35.6976,-0.6337,ol-marker`;
@@ -156,6 +173,28 @@ describe('home feed', () => {
       await seen(page, 'Open in Maps').waitFor();
       await byLabel(page, 'Close').click();
       await seen(page, '35.6976°N · -0.6337°E').waitFor({ state: 'detached' });
+    });
+  });
+
+  test('a card that the list drops far outside the view comes back as it was', async () => {
+    await withApp(browser, '/homescroll', {}, async ({ page }) => {
+      const post = await reach(page, 'local_3');
+      const shown = async () => ({
+        dislikes: await countOf(post, 'Dislike').textContent(),
+        bookmark: await post.getByLabel('Bookmark', { exact: true }).innerText(),
+        draft: await post.getByRole('textbox').inputValue(),
+      });
+      const initial = await shown();
+      await post.getByLabel('Dislike', { exact: true }).click();
+      await post.getByLabel('Bookmark', { exact: true }).click();
+      await post.getByRole('textbox').fill('still typing');
+      const before = await shown();
+      for (const k of Object.keys(before)) assert.notEqual(before[k], initial[k], k);
+
+      await reach(page, 'local_13');
+      await post.waitFor({ state: 'detached' });
+      await reach(page, 'local_3');
+      assert.deepEqual(await shown(), before);
     });
   });
 
