@@ -41,7 +41,7 @@ jpg('profile/bridge_city_walk.jpg', ...COVER, inland.constantineBridge, {
   mist: true,
   mirror: true,
 });
-jpg('profile/oran_nights.jpg', ...COVER, coast.oranNight, {});
+jpg('profile/oran_nights.jpg', ...COVER, coast.oranNight, { mirror: true });
 jpg('profile/sahara_escape.jpg', ...COVER, inland.saharaSunset, {});
 
 // Each post's pictures, in showing order: what its caption names, at its own hour.
