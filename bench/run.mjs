@@ -14,7 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { DEMO, launch, openApp, VIEWPORT } from '../e2e/lib/harness.mjs';
+import { DEMO, launch, openApp, VIEWPORT } from '../e2e/lib/app.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 
 import { compareCompositions, composeExport } from './lib/composition.mjs';

@@ -1,5 +1,5 @@
 // Prints the fault suite's figures as one line; fails when a tried case did not pass.
-import { figuresLine } from '../e2e/lib/figures.mjs';
+import { figuresLine } from './lib/figures.mjs';
 
 const { line, ok } = figuresLine(process.env.FAULTS_DIR);
 console.log(line);

@@ -18,4 +18,5 @@ npx tsc --noEmit
 echo "== Jest"
 npx jest --ci
 echo "== Browser suite"
-E2E_CLEAR=1 node e2e/run.mjs
+# Builds the web export with Metro's cache cleared, serves it and runs e2e/tests (playwright.config.mjs).
+E2E_CLEAR=1 npx playwright test

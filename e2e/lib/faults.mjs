@@ -1,11 +1,8 @@
 // Shared pieces of the fault suite's browser files: the broken stored values, a store that refuses
 // writes, the hostile texts, and the walks to the screens that read each key.
-import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import { faultCase } from './figures.mjs';
+import { faultCase } from '../../scripts/lib/figures.mjs';
+import { byLabel, expect, seen, signIn, test, waitForPath } from '../test.mjs';
 import { png } from './png.mjs';
-import { byLabel, launch, seen, signIn, waitForPath, withApp } from './harness.mjs';
 
 export const KEYS = {
   POSTS: '@dunelo/posts',
@@ -100,7 +97,7 @@ export async function assertNothingRan(page) {
     ran: window.__hostileRan === true,
     elements: document.querySelectorAll('[data-hostile], img[src="x:hostile"], iframe, marquee').length,
   }));
-  assert.deepEqual(found, { ran: false, elements: 0 }, 'typed markup was run or made into elements');
+  expect(found, 'typed markup was run or made into elements').toEqual({ ran: false, elements: 0 });
 }
 
 /** Hostile texts, each a distinct mark so that a field's text can be found where it is shown. */
@@ -113,16 +110,16 @@ export const HOSTILE = [
 export const LONG = 'L'.repeat(100_000);
 
 const tripTab = (page, name) => page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true });
-const figure = (page, label) => page.getByTestId(`figure-${label}`).filter({ visible: true }).innerText();
+const figure = (page, label) => page.getByTestId(`figure-${label}`).filter({ visible: true });
 
 /** The current trip's sample, its four tabs and one acceptance, checked against what is stored. */
 export async function walkTheTrip(page, { badge }) {
-  await seen(page, 'Past Days').waitFor();
-  assert.equal(await figure(page, 'Activities'), '22\nActivities');
-  assert.equal(await figure(page, 'Spent'), '$732\nSpent');
+  await expect(seen(page, 'Past Days')).toBeVisible();
+  await expect(figure(page, 'Activities')).toHaveText('22\nActivities', { useInnerText: true });
+  await expect(figure(page, 'Spent')).toHaveText('$732\nSpent', { useInnerText: true });
   const badges = page.getByTestId('discover-badge').filter({ visible: true });
-  if (badge) assert.equal(await badges.innerText(), '5');
-  else assert.equal(await badges.count(), 0);
+  if (badge) await expect(badges).toHaveText('5');
+  else await expect(badges).toHaveCount(0);
 
   for (const [name, shown] of [
     ['Upcoming', 'Upcoming Plans'],
@@ -130,23 +127,22 @@ export async function walkTheTrip(page, { badge }) {
     ['Discover', 'Nearby Discoveries'],
   ]) {
     await tripTab(page, name).click();
-    await (typeof shown === 'string' ? seen(page, shown) : page.getByText(shown).filter({ visible: true })).first().waitFor();
+    await expect((typeof shown === 'string' ? seen(page, shown) : page.getByText(shown).filter({ visible: true })).first()).toBeVisible();
   }
   await button(page, 'Add to Trip').first().click();
-  await seen(page, 'Added!').waitFor();
+  await expect(seen(page, 'Added!')).toBeVisible();
   await button(page, 'Great!').click();
-  await seen(page, 'Added!').waitFor({ state: 'hidden' });
+  await expect(seen(page, 'Added!')).toBeHidden();
   await tripTab(page, 'Journey').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="figure-Activities"]')?.innerText.startsWith('23'));
+  await expect(figure(page, 'Activities')).toHaveText(/^23/, { useInnerText: true });
 
   // The sample replaced the broken values, and the acceptance is stored.
-  const trip = await storedJson(page, KEYS.TRIP_DATA);
-  assert.equal(trip.days.flatMap((d) => d.activities).length, 23);
-  assert.equal((await storedJson(page, KEYS.TRIP_SUGGESTIONS)).filter((s) => s.accepted).length, 1);
-  assert.equal(await storedJson(page, KEYS.DISCOVERIES_VISITED), true);
+  await expect.poll(async () => (await storedJson(page, KEYS.TRIP_DATA)).days.flatMap((d) => d.activities).length).toBe(23);
+  await expect.poll(async () => (await storedJson(page, KEYS.TRIP_SUGGESTIONS)).filter((s) => s.accepted).length).toBe(1);
+  await expect.poll(() => storedJson(page, KEYS.DISCOVERIES_VISITED)).toBe(true);
 }
 
-export { assert, byLabel, seen, waitForPath };
+export { byLabel, expect, seen, test, waitForPath };
 
 // --- a small picture for the photo chooser ---------------------------------------------------------
 
@@ -162,15 +158,15 @@ export async function gridIds(page) {
 
 export async function pressDialogButton(page, title, name) {
   const card = page.getByRole('alert').filter({ hasText: title }).filter({ visible: true });
-  await card.waitFor();
+  await expect(card).toBeVisible();
   await card.getByRole('button', { name, exact: true }).click();
-  await card.waitFor({ state: 'hidden' });
+  await expect(card).toBeHidden();
 }
 
 /** Fills the new-post form and presses "Post"; `fields` may set any of its texts. */
 export async function publishPost(page, { caption = 'Dunes at dusk', city = 'Taghit', trip = 'Oran', newTrip, location } = {}) {
   await seen(page, 'Create new post').click();
-  await seen(page, 'New Travel Post').waitFor();
+  await expect(seen(page, 'New Travel Post')).toBeVisible();
   if (newTrip !== undefined) {
     await seen(page, 'New trip').click();
     await page.getByPlaceholder('Enter new trip name…').fill(newTrip);
@@ -183,10 +179,10 @@ export async function publishPost(page, { caption = 'Dunes at dusk', city = 'Tag
   const chooser = page.waitForEvent('filechooser');
   await seen(page, 'Tap to choose from gallery').or(byLabel(page, 'Choose photos')).first().click();
   await (await chooser).setFiles([PHOTO]);
-  await byLabel(page, 'Choose photos').waitFor();
+  await expect(byLabel(page, 'Choose photos')).toBeVisible();
   await page.getByPlaceholder('Caption...').fill(caption);
   await seen(page, 'Post').click();
-  await seen(page, 'New Travel Post').waitFor({ state: 'hidden' });
+  await expect(seen(page, 'New Travel Post')).toBeHidden();
 }
 
 export async function openSettingsRow(page, row) {
@@ -199,34 +195,27 @@ export async function openSettingsRow(page, row) {
  * password in the log or the store) count as one more case, so a leak found at the end shows in the
  * figures too.
  */
-export async function countedApp(name, browser, path, options, fn) {
-  await faultCase(`browser: ${name}, then no page error and no password in the log or the store`, () =>
-    withApp(browser, path, options, fn),
-  );
+export async function countedApp(name, openApp, path, options, fn) {
+  await faultCase(`browser: ${name}, then no page error and no password in the log or the store`, async () => {
+    const app = await openApp(path, options);
+    await fn(app);
+    await app.close();
+  });
 }
 
-/**
- * Defines the broken-value cases for one of the current trip's keys. The keys live in files of
- * their own so that node's runner takes them side by side; the cases themselves are the same.
- */
+/** Defines the broken-value cases for one of the current trip's keys, one file a key. */
 export function defineTripKeyCases(key) {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  describe(`broken ${key}`, () => {
+  test.describe(`broken ${key}`, () => {
     for (const [name, text] of payloadsFor(key)) {
-      test(`${name}: the sample trip shows and every tab works`, async () => {
+      test(`${name}: the sample trip shows and every tab works`, async ({ openApp }) => {
         await faultCase(`browser: ${key} holds ${name}`, async () => {
-          await withApp(browser, null, { storage: { [key]: text } }, async ({ page }) => {
-            await signInAndOpen(page, 'Current Trip', '/currentTrip');
-            // Any stored value that is truthy counts as "visited"; the others give the badge.
-            const badge = key !== KEYS.DISCOVERIES_VISITED || !readValue(text, false);
-            await walkTheTrip(page, { badge });
-          });
+          const app = await openApp(null, { storage: { [key]: text } });
+          await signInAndOpen(app.page, 'Current Trip', '/currentTrip');
+          // Any stored value that is truthy counts as "visited"; the others give the badge.
+          const badge = key !== KEYS.DISCOVERIES_VISITED || !readValue(text, false);
+          await walkTheTrip(app.page, { badge });
+          // The after-test checks belong to the case, so a leak shows in the figures too.
+          await app.close();
         });
       });
     }

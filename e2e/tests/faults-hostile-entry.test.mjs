@@ -1,18 +1,9 @@
 // Hostile text in the entry forms: markup, 100,000 characters, emoji, right-to-left text and control
 // characters in every field. Each is taken as text, checked by the form's rules, and never run.
-import { after, before, describe, test } from 'node:test';
 
-import { faultCase } from '../lib/figures.mjs';
-import { assert, assertNothingRan, button, byLabel, countedApp, HOSTILE, LONG, seen } from '../lib/faults.mjs';
-import { launch } from '../lib/harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+import { faultCase } from '../../scripts/lib/figures.mjs';
+import { assertNothingRan, button, byLabel, countedApp, HOSTILE, LONG, seen } from '../lib/faults.mjs';
+import { expect, test } from '../test.mjs';
 
 const TEXTS = [...HOSTILE, ['100,000 characters', LONG]];
 // What a name field keeps of a text: its letters of the name set, white space, "'" and "-".
@@ -20,37 +11,37 @@ const nameKept = (t) => [...t.split('')].filter((c) => /^[A-Za-z\u00c0-\u00d6\u0
 // Password fields get texts of their own, so that a password typed is never also a text shown.
 const asPassword = (t) => `pw${t.replace(/L/g, 'P')}`;
 
-describe('hostile text in the entry forms', () => {
-  test('sign-in: every text is refused with the one message and nothing runs', async () => {
-    await countedApp('sign-in hostile text', browser, '/login', {}, async ({ page }) => {
+test.describe('hostile text in the entry forms', () => {
+  test('sign-in: every text is refused with the one message and nothing runs', async ({ openApp }) => {
+    await countedApp('sign-in hostile text', openApp, '/login', {}, async ({ page }) => {
       for (const [name, text] of TEXTS) {
         await faultCase(`browser: sign-in fields take ${name}`, async () => {
           await byLabel(page, 'Email').fill(text);
           await byLabel(page, 'Password').fill(asPassword(text));
           await button(page, 'Sign in').click();
-          await seen(page, 'Invalid credentials. Please enter valid email & password.').waitFor();
-          assert.equal((await byLabel(page, 'Email').inputValue()).length > 0, true);
+          await expect(seen(page, 'Invalid credentials. Please enter valid email & password.')).toBeVisible();
+          await expect(byLabel(page, 'Email')).not.toHaveValue('');
           await assertNothingRan(page);
         });
       }
     });
   });
 
-  test('sign-up: names keep only their letters, the other fields give their messages, nothing runs', async () => {
-    await countedApp('sign-up hostile text', browser, '/signup', {}, async ({ page }) => {
+  test('sign-up: names keep only their letters, the other fields give their messages, nothing runs', async ({ openApp }) => {
+    await countedApp('sign-up hostile text', openApp, '/signup', {}, async ({ page }) => {
       await button(page, 'Create account').click();
       for (const [name, text] of TEXTS) {
         await faultCase(`browser: sign-up fields take ${name}`, async () => {
           for (const label of ['First Name', 'Last Name']) {
             await byLabel(page, label).fill(text);
-            assert.equal(await byLabel(page, label).inputValue(), nameKept(text), `${label} keeps only name characters`);
+            await expect(byLabel(page, label)).toHaveValue(nameKept(text), `${label} keeps only name characters`);
           }
           await byLabel(page, 'Email').fill(text);
           await byLabel(page, 'Password').fill(asPassword(text));
           await byLabel(page, 'Confirm Password').fill(asPassword(text) + 'x');
           await button(page, 'Create account').click();
-          await seen(page, 'Enter a valid email address.').waitFor();
-          await seen(page, 'Passwords do not match.').waitFor();
+          await expect(seen(page, 'Enter a valid email address.')).toBeVisible();
+          await expect(seen(page, 'Passwords do not match.')).toBeVisible();
           await assertNothingRan(page);
         });
       }

@@ -1,19 +1,10 @@
 // Stored values of the right outer shape whose inner values are hostile: picture values that are
 // unknown asset numbers or script addresses, ratings out of range, names that are prototype words.
 // The screens draw what they can and every overlay opens.
-import { after, before, describe, test } from 'node:test';
 
-import { faultCase } from '../lib/figures.mjs';
-import { assert, assertNothingRan, button, byLabel, HOSTILE, KEYS, postCells, seen, signInAndOpen } from '../lib/faults.mjs';
-import { launch, withApp } from '../lib/harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+import { faultCase } from '../../scripts/lib/figures.mjs';
+import { assertNothingRan, button, byLabel, HOSTILE, KEYS, postCells, seen, signInAndOpen } from '../lib/faults.mjs';
+import { expect, test } from '../test.mjs';
 
 const SCRIPT_URL = 'javascript:window.__hostileRan=true';
 const post = (id, extra) => ({
@@ -95,72 +86,77 @@ const SUGGESTIONS = [
   { id: 'q3', reason: '✅ done', title: 'Already taken', targetDayId: 'd1', targetDayLabel: 'Day 1', replaces: null, accepted: true, dismissed: true },
 ];
 
-describe('hostile values inside well-shaped stored data', () => {
-  test('posts: the grid, the trails and every viewer draw', async () => {
+test.describe('hostile values inside well-shaped stored data', () => {
+  test('posts: the grid, the trails and every viewer draw', async ({ openApp }) => {
     await faultCase('browser: posts with hostile inner values', async () => {
-      await withApp(browser, null, { storage: { [KEYS.POSTS]: JSON.stringify(POSTS) } }, async ({ page }) => {
-        await signInAndOpen(page, 'Profile', '/profile');
-        await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 6);
-        for (let i = 0; i < POSTS.length; i++) {
-          await postCells(page).nth(i).click();
-          await byLabel(page, 'Post options').waitFor();
-          await page.waitForFunction((t) => document.body.textContent.includes(t), `me.explorer post ${POSTS[i].id}`);
-          await byLabel(page, 'Back').first().click();
-          await byLabel(page, 'Post options').waitFor({ state: 'hidden' });
-        }
-        await byLabel(page, 'Trails view').first().click();
-        // Names written as whole numbers below 2^32 − 1 come first, in numeric order.
-        const bands = await page.getByRole('button', { name: /, \d+ posts?$/ }).filter({ visible: true }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-        // Only "12" is a whole-number name ("4294967295" is not below 2^32 − 1, "007" has a leading zero).
-        assert.deepEqual(
-          bands,
-          ['12', 'Oran', '__proto__', 'constructor', '4294967295', '007'].map((n) => `${n}, 1 post`),
-        );
-        await assertNothingRan(page);
-      });
+      const app = await openApp(null, { storage: { [KEYS.POSTS]: JSON.stringify(POSTS) } });
+      const { page } = app;
+      await signInAndOpen(page, 'Profile', '/profile');
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 6);
+      for (let i = 0; i < POSTS.length; i++) {
+        await postCells(page).nth(i).click();
+        await expect(byLabel(page, 'Post options')).toBeVisible();
+        await page.waitForFunction((t) => document.body.textContent.includes(t), `me.explorer post ${POSTS[i].id}`);
+        await byLabel(page, 'Back').first().click();
+        await expect(byLabel(page, 'Post options')).toBeHidden();
+      }
+      await byLabel(page, 'Trails view').first().click();
+      // Names written as whole numbers below 2^32 − 1 come first, in numeric order.
+      const bands = page.getByRole('button', { name: /, \d+ posts?$/ }).filter({ visible: true });
+      // Only "12" is a whole-number name ("4294967295" is not below 2^32 − 1, "007" has a leading zero).
+      await expect
+        .poll(() => bands.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))))
+        .toEqual(['12', 'Oran', '__proto__', 'constructor', '4294967295', '007'].map((n) => `${n}, 1 post`));
+      await assertNothingRan(page);
+      // The after-test checks belong to the case, so a leak shows in the figures too.
+      await app.close();
     });
   });
 
-  test('a pinned post with markup for its place: the place map and its pin show it as text', async () => {
+  test('a pinned post with markup for its place: the place map and its pin show it as text', async ({ openApp }) => {
     await faultCase('browser: markup in a stored place reaches the map as text', async () => {
       const markup = HOSTILE[0][1];
       const pinned = post('m1', { city: markup, location: `${markup} (spot)`, lat: 36.75, lng: 3.06 });
-      await withApp(browser, '/profile', { storage: { [KEYS.POSTS]: JSON.stringify([pinned]) } }, async ({ page }) => {
-        await postCells(page).first().click();
-        await page.getByRole('button', { name: /\(spot\)/ }).filter({ visible: true }).click();
-        const pin = page.locator('path.leaflet-interactive').first();
-        await pin.waitFor();
-        await pin.dispatchEvent('click');
-        const popup = page.locator('.leaflet-popup-content').first();
-        await popup.waitFor();
-        assert.equal(await popup.textContent(), `${markup}${markup} (spot)`);
-        await assertNothingRan(page);
-      });
+      const app = await openApp('/profile', { storage: { [KEYS.POSTS]: JSON.stringify([pinned]) } });
+      const { page } = app;
+      await postCells(page).first().click();
+      await page.getByRole('button', { name: /\(spot\)/ }).filter({ visible: true }).click();
+      const pin = page.locator('path.leaflet-interactive').first();
+      await expect(pin).toBeVisible();
+      await pin.dispatchEvent('click');
+      const popup = page.locator('.leaflet-popup-content').first();
+      await expect(popup).toBeVisible();
+      await expect(popup).toHaveText(`${markup}${markup} (spot)`);
+      await assertNothingRan(page);
+      // The after-test checks belong to the case, so a leak shows in the figures too.
+      await app.close();
     });
   });
 
-  test('trip: every tab draws, the editor opens on an odd activity, discoveries act', async () => {
+  test('trip: every tab draws, the editor opens on an odd activity, discoveries act', async ({ openApp }) => {
     await faultCase('browser: trip and discoveries with hostile inner values', async () => {
       const storage = { [KEYS.TRIP_DATA]: JSON.stringify(TRIP), [KEYS.TRIP_SUGGESTIONS]: JSON.stringify(SUGGESTIONS) };
-      await withApp(browser, null, { storage }, async ({ page }) => {
-        await signInAndOpen(page, 'Current Trip', '/currentTrip');
-        await seen(page, '<i>Broken</i> trip').waitFor();
-        await page.getByTestId('activity-x3').filter({ visible: true }).waitFor();
-        await page.getByTestId('activity-x3').getByLabel('Activity menu').click();
-        await page.getByRole('menuitem', { name: /Edit/ }).filter({ visible: true }).last().click();
-        await seen(page, 'Edit Activity').waitFor();
-        await seen(page, 'Save Activity').click();
-        await seen(page, 'Edit Activity').waitFor({ state: 'hidden' });
-        for (const name of ['Upcoming', 'Categories', 'Discover']) {
-          await page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true }).click();
-        }
-        await seen(page, 'Nearby Discoveries').waitFor();
-        await button(page, 'Replace & Add').first().click();
-        await seen(page, 'Added!').waitFor();
-        await button(page, 'Great!').click();
-        await seen(page, 'Added!').waitFor({ state: 'hidden' });
-        await assertNothingRan(page);
-      });
+      const app = await openApp(null, { storage });
+      const { page } = app;
+      await signInAndOpen(page, 'Current Trip', '/currentTrip');
+      await expect(seen(page, '<i>Broken</i> trip')).toBeVisible();
+      await expect(page.getByTestId('activity-x3').filter({ visible: true })).toBeVisible();
+      await page.getByTestId('activity-x3').getByLabel('Activity menu').click();
+      await page.getByRole('menuitem', { name: /Edit/ }).filter({ visible: true }).last().click();
+      await expect(seen(page, 'Edit Activity')).toBeVisible();
+      await seen(page, 'Save Activity').click();
+      await expect(seen(page, 'Edit Activity')).toBeHidden();
+      for (const name of ['Upcoming', 'Categories', 'Discover']) {
+        await page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true }).click();
+      }
+      await expect(seen(page, 'Nearby Discoveries')).toBeVisible();
+      await button(page, 'Replace & Add').first().click();
+      await expect(seen(page, 'Added!')).toBeVisible();
+      await button(page, 'Great!').click();
+      await expect(seen(page, 'Added!')).toBeHidden();
+      await assertNothingRan(page);
+      // The after-test checks belong to the case, so a leak shows in the figures too.
+      await app.close();
     });
   });
 });

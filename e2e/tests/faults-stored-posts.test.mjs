@@ -1,18 +1,9 @@
 // Broken values under the stored posts: the app signs in, the profile shows its sample posts (or the
 // stored records that are usable) and its grid, viewer and trails still work.
-import { after, before, describe, test } from 'node:test';
 
-import { faultCase } from '../lib/figures.mjs';
-import { assert, byLabel, KEYS, payloadsFor, readValue, seen, signInAndOpen, storedJson } from '../lib/faults.mjs';
-import { launch, withApp } from '../lib/harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+import { faultCase } from '../../scripts/lib/figures.mjs';
+import { byLabel, KEYS, payloadsFor, readValue, seen, signInAndOpen, storedJson } from '../lib/faults.mjs';
+import { expect, test } from '../test.mjs';
 
 /** How many posts the grid shows for a stored text: the samples unless a list is stored. */
 function expectedPostCount(text) {
@@ -23,29 +14,30 @@ function expectedPostCount(text) {
 
 async function openFirstPostAndBack(page) {
   await page.getByLabel(/^Post in/).filter({ visible: true }).first().click();
-  await seen(page, '← Back').waitFor();
+  await expect(seen(page, '← Back')).toBeVisible();
   await byLabel(page, 'Back').first().click();
-  await seen(page, '← Back').waitFor({ state: 'hidden' });
+  await expect(seen(page, '← Back')).toBeHidden();
 }
 
-describe('broken posts', () => {
+test.describe('broken posts', () => {
   for (const [name, text] of payloadsFor(KEYS.POSTS)) {
-    test(`${name}: the profile shows what can be drawn and works`, async () => {
+    test(`${name}: the profile shows what can be drawn and works`, async ({ openApp }) => {
       await faultCase(`browser: ${KEYS.POSTS} holds ${name}`, async () => {
-        await withApp(browser, null, { storage: { [KEYS.POSTS]: text } }, async ({ page }) => {
-          await signInAndOpen(page, 'Profile', '/profile');
-          const count = expectedPostCount(text);
-          await seen(page, 'Explorer Algeria').waitFor();
-          await seen(page, 'Create new post').waitFor();
-          await page.waitForFunction((n) => document.querySelectorAll('[aria-label^="Post in"]').length === n, count);
-          if (count > 0) await openFirstPostAndBack(page);
-          await byLabel(page, 'Trails view').first().click();
-          await byLabel(page, 'Grid view').first().click();
-          await seen(page, 'Create new post').waitFor();
-          // What the screen shows is what it wrote back over the broken text.
-          const stored = await storedJson(page, KEYS.POSTS);
-          assert.equal(stored.length, count);
-        });
+        const app = await openApp(null, { storage: { [KEYS.POSTS]: text } });
+        const { page } = app;
+        await signInAndOpen(page, 'Profile', '/profile');
+        const count = expectedPostCount(text);
+        await expect(seen(page, 'Explorer Algeria')).toBeVisible();
+        await expect(seen(page, 'Create new post')).toBeVisible();
+        await page.waitForFunction((n) => document.querySelectorAll('[aria-label^="Post in"]').length === n, count);
+        if (count > 0) await openFirstPostAndBack(page);
+        await byLabel(page, 'Trails view').first().click();
+        await byLabel(page, 'Grid view').first().click();
+        await expect(seen(page, 'Create new post')).toBeVisible();
+        // What the screen shows is what it wrote back over the broken text.
+        await expect.poll(async () => (await storedJson(page, KEYS.POSTS))?.length).toBe(count);
+        // The after-test checks belong to the case, so a leak shows in the figures too.
+        await app.close();
       });
     });
   }

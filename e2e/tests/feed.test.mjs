@@ -1,15 +1,4 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import { byLabel, launch, seen, SETTINGS, signIn, waitForPath, withApp } from '../lib/harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+import { byLabel, expect, seen, SETTINGS, signIn, test, waitForPath } from '../test.mjs';
 
 const card = (page, id) => page.getByTestId(`post-${id}`);
 /**
@@ -18,14 +7,17 @@ const card = (page, id) => page.getByTestId(`post-${id}`);
  */
 async function reach(page, id) {
   const target = card(page, id);
-  await page.locator('[data-testid^="post-"]').first().waitFor();
+  await expect(page.locator('[data-testid^="post-"]').first()).toBeVisible();
   let top = true;
   for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
-    await page.locator('[data-testid^="post-"]').first().evaluate((el, fromTop) => {
-      let list = el.parentElement;
-      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
-      list.scrollTop = fromTop ? 0 : list.scrollTop + 600;
-    }, top);
+    await page
+      .locator('[data-testid^="post-"]')
+      .first()
+      .evaluate((el, fromTop) => {
+        let list = el.parentElement;
+        while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+        list.scrollTop = fromTop ? 0 : list.scrollTop + 600;
+      }, top);
     top = false;
     await page.waitForTimeout(50);
   }
@@ -34,190 +26,187 @@ async function reach(page, id) {
 }
 const countOf = (scope, label) => scope.getByLabel(label, { exact: true }).getByText(/^\d[\d.]*k?$/);
 
-describe('home feed', () => {
-  test('signing in lands on the feed: the fourteen entries in order, the seventh the offer with its partner dialog', async () => {
-    await withApp(browser, null, {}, async ({ page }) => {
-      await signIn(page);
-      await waitForPath(page, '/homescroll');
-      await seen(page, 'yasmine.wanders').waitFor();
+test.describe('home feed', () => {
+  test('signing in lands on the feed: the fourteen entries in order, the seventh the offer with its partner dialog', async ({
+    openApp,
+  }) => {
+    const { page } = await openApp(null);
+    await signIn(page);
+    await waitForPath(page, '/homescroll');
+    await expect(seen(page, 'yasmine.wanders')).toBeVisible();
 
-      // The list builds cards only near the view, so the order is read while scrolling to its end.
-      const order = [];
-      for (let step = 0; step < 60; step++) {
-        const ids = await page.locator('[data-testid^="post-"]').evaluateAll((els) => els.map((e) => e.dataset.testid.slice(5)));
-        for (const id of ids) if (!order.includes(id)) order.push(id);
-        const atEnd = await page.locator('[data-testid^="post-"]').first().evaluate((el) => {
+    // The list builds cards only near the view, so the order is read while scrolling to its end.
+    const order = [];
+    for (let step = 0; step < 60; step++) {
+      const ids = await page.locator('[data-testid^="post-"]').evaluateAll((els) => els.map((e) => e.dataset.testid.slice(5)));
+      for (const id of ids) if (!order.includes(id)) order.push(id);
+      const atEnd = await page
+        .locator('[data-testid^="post-"]')
+        .first()
+        .evaluate((el) => {
           let list = el.parentElement;
           while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
           const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
           list.scrollTop += 600;
           return end;
         });
-        if (atEnd && order.length >= 14) break;
-        await page.waitForTimeout(50);
-      }
-      const expected = ['local_1', 'local_2', 'local_3', 'local_4', 'local_5', 'local_6', 'local_ad_1'];
-      for (let n = 7; n <= 13; n++) expected.push(`local_${n}`);
-      assert.deepEqual(order, expected);
-      await card(page, 'local_13').getByText('ali.rockart', { exact: true }).waitFor();
+      if (atEnd && order.length >= 14) break;
+      await page.waitForTimeout(50);
+    }
+    const expected = ['local_1', 'local_2', 'local_3', 'local_4', 'local_5', 'local_6', 'local_ad_1'];
+    for (let n = 7; n <= 13; n++) expected.push(`local_${n}`);
+    expect(order).toEqual(expected);
+    await expect(card(page, 'local_13').getByText('ali.rockart', { exact: true })).toBeVisible();
 
-      const ad = await reach(page, 'local_ad_1');
-      await ad.getByText('SPONSORED', { exact: true }).waitFor();
-      assert.equal(await countOf(ad, 'Like').textContent(), '3.5k');
-      await ad.getByText('Book Your Stay', { exact: true }).click();
-      await seen(page, '✈️ Sponsored Partner').waitFor();
-      await seen(page, /Use promo code "LYMNOR82" for 20% discount!/, { exact: false }).waitFor();
-      await seen(page, 'Great!').click();
-      await seen(page, '✈️ Sponsored Partner').waitFor({ state: 'detached' });
-    });
+    const ad = await reach(page, 'local_ad_1');
+    await expect(ad.getByText('SPONSORED', { exact: true })).toBeVisible();
+    await expect(countOf(ad, 'Like')).toHaveText('3.5k');
+    await ad.getByText('Book Your Stay', { exact: true }).click();
+    await expect(seen(page, '✈️ Sponsored Partner')).toBeVisible();
+    await expect(seen(page, /Use promo code "LYMNOR82" for 20% discount!/, { exact: false })).toBeVisible();
+    await seen(page, 'Great!').click();
+    await expect(seen(page, '✈️ Sponsored Partner')).toHaveCount(0);
   });
 
-  test('a like on the 980 card shows 981, a dislike after it brings back 980', async () => {
-    await withApp(browser, '/homescroll', {}, async ({ page }) => {
-      const post = await reach(page, 'local_8');
-      assert.equal(await countOf(post, 'Like').textContent(), '980');
-      await post.getByLabel('Like', { exact: true }).click();
-      assert.equal(await countOf(post, 'Like').textContent(), '981');
-      await post.getByLabel('Dislike', { exact: true }).click();
-      assert.equal(await countOf(post, 'Like').textContent(), '980');
-      assert.equal(await countOf(post, 'Dislike').textContent(), '6');
-    });
+  test('a like on the 980 card shows 981, a dislike after it brings back 980', async ({ openApp }) => {
+    const { page } = await openApp('/homescroll');
+    const post = await reach(page, 'local_8');
+    await expect(countOf(post, 'Like')).toHaveText('980');
+    await post.getByLabel('Like', { exact: true }).click();
+    await expect(countOf(post, 'Like')).toHaveText('981');
+    await post.getByLabel('Dislike', { exact: true }).click();
+    await expect(countOf(post, 'Like')).toHaveText('980');
+    await expect(countOf(post, 'Dislike')).toHaveText('6');
   });
 
-  test('a typed comment shows as "You", counts, and its markup stays text; "Reply" targets the author', async () => {
-    await withApp(browser, '/homescroll', {}, async ({ page }) => {
-      const post = card(page, 'local_1');
-      assert.equal(await countOf(post, 'Comments').textContent(), '4');
-      await post.getByPlaceholder('Leave a note for this explorer…').waitFor();
-      // The placeholder changes while a reply is being written, so the field is found by its role.
-      const field = post.getByRole('textbox');
-      const markup = '<b>bold</b><img src=x onerror="window.__pwned=1">';
-      await field.fill(markup);
-      await post.getByLabel('Send', { exact: true }).click();
-      await post.getByText('You', { exact: true }).waitFor();
-      await post.getByText(markup, { exact: true }).waitFor();
-      assert.equal(await countOf(post, 'Comments').textContent(), '5');
-      assert.equal(await post.locator('b, img[src="x"]').count(), 0);
-      assert.equal(await page.evaluate(() => window.__pwned), undefined);
+  test('a typed comment shows as "You", counts, and its markup stays text; "Reply" targets the author', async ({ openApp }) => {
+    const { page } = await openApp('/homescroll');
+    const post = card(page, 'local_1');
+    await expect(countOf(post, 'Comments')).toHaveText('4');
+    await expect(post.getByPlaceholder('Leave a note for this explorer…')).toBeVisible();
+    // The placeholder changes while a reply is being written, so the field is found by its role.
+    const field = post.getByRole('textbox');
+    const markup = '<b>bold</b><img src=x onerror="window.__pwned=1">';
+    await field.fill(markup);
+    await post.getByLabel('Send', { exact: true }).click();
+    await expect(post.getByText('You', { exact: true })).toBeVisible();
+    await expect(post.getByText(markup, { exact: true })).toBeVisible();
+    await expect(countOf(post, 'Comments')).toHaveText('5');
+    await expect(post.locator('b, img[src="x"]')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.__pwned)).toBe(undefined);
 
-      await post.getByText('Reply', { exact: true }).first().click();
-      await post.getByText('Replying to @amina.roams', { exact: true }).waitFor();
-      assert.equal(await field.inputValue(), '@amina.roams ');
-      await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
-      await field.press('End');
-      await page.keyboard.type('thank you!');
-      await page.keyboard.press('Enter');
-      // Sending from the keyboard keeps the field, and so the keyboard, open.
-      await post.getByText('1 reply', { exact: true }).waitFor();
-      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
-      await post.getByText('1 reply', { exact: true }).click();
-      await post.getByText('thank you!', { exact: true }).waitFor();
-      assert.equal(await post.getByText(/^Replying to/).count(), 0);
-      assert.equal(await field.inputValue(), '');
+    await post.getByText('Reply', { exact: true }).first().click();
+    await expect(post.getByText('Replying to @amina.roams', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('@amina.roams ');
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    await field.press('End');
+    await page.keyboard.type('thank you!');
+    await page.keyboard.press('Enter');
+    // Sending from the keyboard keeps the field, and so the keyboard, open.
+    await expect(post.getByText('1 reply', { exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
+    await post.getByText('1 reply', { exact: true }).click();
+    await expect(post.getByText('thank you!', { exact: true })).toBeVisible();
+    await expect(post.getByText(/^Replying to/)).toHaveCount(0);
+    await expect(field).toHaveValue('');
 
-      // A finger dragging the list closes the keyboard.
-      await field.focus();
-      await post.evaluate((el) => {
-        const touch = new Touch({ identifier: 1, target: el, clientX: 100, clientY: 300 });
-        el.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [touch], changedTouches: [touch] }));
-      });
-      await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
+    // A finger dragging the list closes the keyboard.
+    await field.focus();
+    await post.evaluate((el) => {
+      const touch = new Touch({ identifier: 1, target: el, clientX: 100, clientY: 300 });
+      el.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [touch], changedTouches: [touch] }));
     });
+    await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
   });
 
-  test('the sixth card\'s strip moves from 1/4 to 3/4 and its viewer opens on 3 / 4', async () => {
-    await withApp(browser, '/homescroll', {}, async ({ page }) => {
-      const post = await reach(page, 'local_6');
-      await post.getByText('1/4', { exact: true }).waitFor();
-      const strip = post.getByTestId('image-strip');
-      // A swipe moves the strip's scroll position; the web build replaces the node's own scrollTo.
-      await strip.evaluate((el) => {
-        el.scrollLeft = 2 * el.clientWidth;
-      });
-      await post.getByText('3/4', { exact: true }).waitFor();
-      await post.getByLabel('Open picture 3 of 4', { exact: true }).click();
-      await seen(page, '3 / 4').waitFor();
-      const viewer = page.getByTestId('viewer-strip');
-      await page.waitForFunction((el) => el.scrollLeft === 2 * el.clientWidth, await viewer.elementHandle());
-      await viewer.getByText('The regional theatre', { exact: true }).waitFor();
-      await byLabel(page, 'Close').click();
-      await seen(page, '3 / 4').waitFor({ state: 'detached' });
-
-      await strip.evaluate((el) => {
-        el.scrollLeft = 0;
-      });
-      await post.getByText('1/4', { exact: true }).waitFor();
-      await post.getByLabel('Open picture 1 of 4', { exact: true }).click();
-      await seen(page, '1 / 4').waitFor();
-      // The layer listens for Escape once its fade-in has ended and it shows as a dialog.
-      await page.getByRole('dialog').waitFor();
-      await page.keyboard.press('Escape');
-      await seen(page, '1 / 4').waitFor({ state: 'detached' });
+  test("the sixth card's strip moves from 1/4 to 3/4 and its viewer opens on 3 / 4", async ({ openApp }) => {
+    const { page } = await openApp('/homescroll');
+    const post = await reach(page, 'local_6');
+    await expect(post.getByText('1/4', { exact: true })).toBeVisible();
+    const strip = post.getByTestId('image-strip');
+    // A swipe moves the strip's scroll position; the web build replaces the node's own scrollTo.
+    await strip.evaluate((el) => {
+      el.scrollLeft = 2 * el.clientWidth;
     });
+    await expect(post.getByText('3/4', { exact: true })).toBeVisible();
+    await post.getByLabel('Open picture 3 of 4', { exact: true }).click();
+    await expect(seen(page, '3 / 4')).toBeVisible();
+    const viewer = page.getByTestId('viewer-strip');
+    await page.waitForFunction((el) => el.scrollLeft === 2 * el.clientWidth, await viewer.elementHandle());
+    await expect(viewer.getByText('The regional theatre', { exact: true })).toBeVisible();
+    await byLabel(page, 'Close').click();
+    await expect(seen(page, '3 / 4')).toHaveCount(0);
+
+    await strip.evaluate((el) => {
+      el.scrollLeft = 0;
+    });
+    await expect(post.getByText('1/4', { exact: true })).toBeVisible();
+    await post.getByLabel('Open picture 1 of 4', { exact: true }).click();
+    await expect(seen(page, '1 / 4')).toBeVisible();
+    // The layer listens for Escape once its fade-in has ended and it shows as a dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(seen(page, '1 / 4')).toHaveCount(0);
   });
 
-  test('the Oran place sheet: coordinates, the static map request, and the web map when no app takes geo:', async () => {
-    await withApp(browser, '/homescroll', {}, async ({ page, context, blocked }) => {
-      const post = await reach(page, 'local_5');
-      await post.getByText('Oran, Algeria', { exact: true }).click();
-      await seen(page, '35.6976°N · -0.6337°E').waitFor();
-      const mapRequest = `https://${SETTINGS.staticMapHost}/staticmap.php?center=35.6976,-0.6337&zoom=13&size=600x280&markers=35.6976,-0.6337,ol-marker`;
-      await waitFor(() => blocked.includes(mapRequest), 'static map request');
+  test('the Oran place sheet: coordinates, the static map request, and the web map when no app takes geo:', async ({
+    openApp,
+  }) => {
+    const { page, context, blocked } = await openApp('/homescroll');
+    const post = await reach(page, 'local_5');
+    await post.getByText('Oran, Algeria', { exact: true }).click();
+    await expect(seen(page, '35.6976°N · -0.6337°E')).toBeVisible();
+    const mapRequest = `https://${SETTINGS.staticMapHost}/staticmap.php?center=35.6976,-0.6337&zoom=13&size=600x280&markers=35.6976,-0.6337,ol-marker`;
+    await expect.poll(() => blocked, 'the static map request').toContain(mapRequest);
 
-      const popup = context.waitForEvent('page');
-      await seen(page, 'Open in Maps').click();
-      await popup;
-      const search = `https://${SETTINGS.mapSearchHost}/maps/search/?api=1&query=35.6976,-0.6337`;
-      await waitFor(() => blocked.includes(search), 'web map search');
-      assert.ok(!blocked.some((u) => u.startsWith('geo:')));
-      await seen(page, 'Open in Maps').waitFor();
-      await byLabel(page, 'Close').click();
-      await seen(page, '35.6976°N · -0.6337°E').waitFor({ state: 'detached' });
-    });
+    const popup = context.waitForEvent('page');
+    await seen(page, 'Open in Maps').click();
+    await popup;
+    const search = `https://${SETTINGS.mapSearchHost}/maps/search/?api=1&query=35.6976,-0.6337`;
+    await expect.poll(() => blocked, 'the web map search').toContain(search);
+    expect(blocked.filter((u) => u.startsWith('geo:'))).toEqual([]);
+    await expect(seen(page, 'Open in Maps')).toBeVisible();
+    await byLabel(page, 'Close').click();
+    await expect(seen(page, '35.6976°N · -0.6337°E')).toHaveCount(0);
   });
 
-  test('a card that the list drops far outside the view comes back as it was', async () => {
-    await withApp(browser, '/homescroll', {}, async ({ page }) => {
-      const post = await reach(page, 'local_3');
-      const shown = async () => ({
-        dislikes: await countOf(post, 'Dislike').textContent(),
-        bookmark: await post.getByLabel('Bookmark', { exact: true }).innerText(),
-        draft: await post.getByRole('textbox').inputValue(),
-      });
-      const initial = await shown();
-      await post.getByLabel('Dislike', { exact: true }).click();
-      await post.getByLabel('Bookmark', { exact: true }).click();
-      await post.getByRole('textbox').fill('still typing');
-      const before = await shown();
-      for (const k of Object.keys(before)) assert.notEqual(before[k], initial[k], k);
-
-      await reach(page, 'local_13');
-      await post.waitFor({ state: 'detached' });
-      await reach(page, 'local_3');
-      assert.deepEqual(await shown(), before);
+  test('a card that the list drops far outside the view comes back as it was', async ({ openApp }) => {
+    const { page } = await openApp('/homescroll');
+    const post = await reach(page, 'local_3');
+    const shown = async () => ({
+      dislikes: await countOf(post, 'Dislike').textContent(),
+      bookmark: await post.getByLabel('Bookmark', { exact: true }).innerText(),
+      draft: await post.getByRole('textbox').inputValue(),
     });
+    const initial = await shown();
+    await post.getByLabel('Dislike', { exact: true }).click();
+    await post.getByLabel('Bookmark', { exact: true }).click();
+    await post.getByRole('textbox').fill('still typing');
+    // Every one of the three has changed before the card is dropped.
+    const unchanged = async () => {
+      const now = await shown();
+      return Object.keys(now).filter((k) => now[k] === initial[k]);
+    };
+    await expect.poll(unchanged).toEqual([]);
+    const before = await shown();
+
+    await reach(page, 'local_13');
+    await expect(post).toHaveCount(0);
+    await reach(page, 'local_3');
+    await expect.poll(shown).toEqual(before);
   });
 
-  test('icon-only controls carry labels; a refused share is logged', async () => {
-    await withApp(browser, '/homescroll', {}, async ({ page, logs }) => {
-      const post = card(page, 'local_2');
-      await post.getByText('adam.explores', { exact: true }).waitFor();
-      for (const label of ['Like', 'Dislike', 'Comments', 'Share', 'Bookmark', 'More']) {
-        assert.equal(await post.getByLabel(label, { exact: true }).count(), 1, label);
-      }
-      assert.equal(await post.getByLabel('Send', { exact: true }).count(), 0);
-      await post.getByPlaceholder('Leave a note for this explorer…').fill('hi');
-      assert.equal(await post.getByLabel('Send', { exact: true }).count(), 1);
-      await post.getByLabel('Share', { exact: true }).click();
-      await waitFor(() => logs.some((l) => l.startsWith('Share skipped or failed')), 'share log');
-    });
+  test('icon-only controls carry labels; a refused share is logged', async ({ openApp }) => {
+    const { page, logs } = await openApp('/homescroll');
+    const post = card(page, 'local_2');
+    await expect(post.getByText('adam.explores', { exact: true })).toBeVisible();
+    for (const label of ['Like', 'Dislike', 'Comments', 'Share', 'Bookmark', 'More']) {
+      await expect(post.getByLabel(label, { exact: true }), label).toHaveCount(1);
+    }
+    await expect(post.getByLabel('Send', { exact: true })).toHaveCount(0);
+    await post.getByPlaceholder('Leave a note for this explorer…').fill('hi');
+    await expect(post.getByLabel('Send', { exact: true })).toHaveCount(1);
+    await post.getByLabel('Share', { exact: true }).click();
+    await expect.poll(() => logs.some((l) => l.startsWith('Share skipped or failed')), 'the share log line').toBe(true);
   });
 });
-
-async function waitFor(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}

@@ -1,134 +1,113 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import { byLabel, launch, seen, waitForPath, withApp } from '../lib/harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+import { byLabel, expect, seen, test, waitForPath } from '../test.mjs';
 
 const COMMENTED = 'commented on your post';
 const REPLIED = /^replied on .+'s comment$/;
 
-async function cardCount(page, text) {
-  return seen(page, text, typeof text === 'string' ? { exact: true } : undefined).count();
-}
+const cards = (page, text) => seen(page, text, typeof text === 'string' ? { exact: true } : undefined);
 
 // The layer takes Escape only once its slide-in has finished.
 async function closeWithEscape(page, shownText) {
-  for (let i = 0; i < 20; i++) {
+  await expect(async () => {
     await page.keyboard.press('Escape');
-    try {
-      await seen(page, shownText).waitFor({ state: 'hidden', timeout: 250 });
-      return;
-    } catch {}
-  }
-  assert.fail('Escape did not close the post viewer');
+    await expect(seen(page, shownText), 'Escape closes the post viewer').toBeHidden({ timeout: 250 });
+  }).toPass({ timeout: 5000 });
 }
 
-describe('notifications', () => {
-  test('from the feed tab: nine cards, the badge and "NEW" go after the visit', async () => {
-    await withApp(browser, '/home', {}, async ({ page }) => {
-      await byLabel(page, 'Notifications, 2 unread').click();
-      await waitForPath(page, '/notifications');
-      await seen(page, COMMENTED).first().waitFor();
-      assert.equal(await cardCount(page, COMMENTED), 6);
-      assert.equal(await page.getByText(REPLIED).filter({ visible: true }).count(), 3);
-      // The read marks land right after the first drawing.
-      await byLabel(page, 'Notifications').first().waitFor();
-      assert.equal(await byLabel(page, 'Notifications, 2 unread').count(), 0);
-      assert.equal(await seen(page, 'NEW').count(), 0);
-      assert.equal(await page.getByTestId('tab-badge').filter({ visible: true }).count(), 0);
+test.describe('notifications', () => {
+  test('from the feed tab: nine cards, the badge and "NEW" go after the visit', async ({ openApp }) => {
+    const { page } = await openApp('/home');
+    await byLabel(page, 'Notifications, 2 unread').click();
+    await waitForPath(page, '/notifications');
+    await expect(seen(page, COMMENTED).first()).toBeVisible();
+    await expect(cards(page, COMMENTED)).toHaveCount(6);
+    await expect(page.getByText(REPLIED).filter({ visible: true })).toHaveCount(3);
+    // The read marks land right after the first drawing.
+    await expect(byLabel(page, 'Notifications').first()).toBeVisible();
+    await expect(byLabel(page, 'Notifications, 2 unread')).toHaveCount(0);
+    await expect(seen(page, 'NEW')).toHaveCount(0);
+    await expect(page.getByTestId('tab-badge').filter({ visible: true })).toHaveCount(0);
 
-      // The feed below keeps its tab bar, which heard the same store.
-      await page.goBack();
-      await waitForPath(page, '/home');
-      await byLabel(page, 'Notifications').first().waitFor();
-      assert.equal(await byLabel(page, 'Notifications, 2 unread').count(), 0);
-    });
+    // The feed below keeps its tab bar, which heard the same store.
+    await page.goBack();
+    await waitForPath(page, '/home');
+    await expect(byLabel(page, 'Notifications').first()).toBeVisible();
+    await expect(byLabel(page, 'Notifications, 2 unread')).toHaveCount(0);
   });
 
-  test('"↩ Replies" then "Clear all" empties every filter', async () => {
-    await withApp(browser, '/notifications', {}, async ({ page }) => {
-      await seen(page, COMMENTED).first().waitFor();
-      await seen(page, '↩ Replies').click();
-      await page.getByText(REPLIED).filter({ visible: true }).first().waitFor();
-      assert.equal(await cardCount(page, COMMENTED), 0);
-      assert.equal(await page.getByText(REPLIED).filter({ visible: true }).count(), 3);
+  test('"↩ Replies" then "Clear all" empties every filter', async ({ openApp }) => {
+    const { page } = await openApp('/notifications');
+    await expect(seen(page, COMMENTED).first()).toBeVisible();
+    await seen(page, '↩ Replies').click();
+    await expect(page.getByText(REPLIED).filter({ visible: true }).first()).toBeVisible();
+    await expect(cards(page, COMMENTED)).toHaveCount(0);
+    await expect(page.getByText(REPLIED).filter({ visible: true })).toHaveCount(3);
 
-      await seen(page, 'Clear all').click();
-      await seen(page, 'All caught up!').waitFor();
-      await seen(page, 'No notifications here.').waitFor();
-      assert.equal(await seen(page, 'Clear all').count(), 0);
-      await seen(page, 'All').click();
-      await seen(page, 'All caught up!').waitFor();
-    });
+    await seen(page, 'Clear all').click();
+    await expect(seen(page, 'All caught up!')).toBeVisible();
+    await expect(seen(page, 'No notifications here.')).toBeVisible();
+    await expect(seen(page, 'Clear all')).toHaveCount(0);
+    await seen(page, 'All').click();
+    await expect(seen(page, 'All caught up!')).toBeVisible();
   });
 
-  test('dismissing one card fades it out and the rest stay', async () => {
-    await withApp(browser, '/notifications', {}, async ({ page }) => {
-      await seen(page, COMMENTED).first().waitFor();
-      const close = page.getByLabel(/^Dismiss notification from /).filter({ visible: true });
-      assert.equal(await close.count(), 9);
-      await close.first().click();
-      await close.first().click();
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[aria-label^="Dismiss notification from "]')].filter(
-            (e) => e.getClientRects().length > 0,
-          ).length === 8,
-      );
-      await page.waitForTimeout(400);
-      assert.equal(await close.count(), 8);
-    });
+  test('dismissing one card fades it out and the rest stay', async ({ openApp }) => {
+    const { page } = await openApp('/notifications');
+    await expect(seen(page, COMMENTED).first()).toBeVisible();
+    const close = page.getByLabel(/^Dismiss notification from /).filter({ visible: true });
+    await expect(close).toHaveCount(9);
+    await close.first().click();
+    await close.first().click();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-label^="Dismiss notification from "]')].filter(
+          (e) => e.getClientRects().length > 0,
+        ).length === 8,
+    );
+    await page.waitForTimeout(400);
+    await expect(close).toHaveCount(8);
   });
 
-  test('a card opens its post; a sent comment stays after reopening', async () => {
-    await withApp(browser, '/notifications', {}, async ({ page }) => {
-      await seen(page, COMMENTED).first().waitFor();
-      // The first card is the newest comment, on the Sahara post.
-      await seen(page, COMMENTED).first().click();
-      await seen(page, '💬 Comments (2)').waitFor();
-      await seen(page, 'Sahara Escape').waitFor();
-      await seen(page, '980').waitFor();
+  test('a card opens its post; a sent comment stays after reopening', async ({ openApp }) => {
+    const { page } = await openApp('/notifications');
+    await expect(seen(page, COMMENTED).first()).toBeVisible();
+    // The first card is the newest comment, on the Sahara post.
+    await seen(page, COMMENTED).first().click();
+    await expect(seen(page, '💬 Comments (2)')).toBeVisible();
+    await expect(seen(page, 'Sahara Escape')).toBeVisible();
+    await expect(seen(page, '980')).toBeVisible();
 
-      const field = page.getByPlaceholder('Add a comment…').filter({ visible: true });
-      await field.fill('   ');
-      assert.equal(await byLabel(page, 'Send comment').isDisabled(), true);
-      await field.fill('  Cannot wait to go back  ');
-      await byLabel(page, 'Send comment').click();
-      await seen(page, '💬 Comments (3)').waitFor();
-      await seen(page, 'Cannot wait to go back').waitFor();
-      await seen(page, 'just now').waitFor();
-      assert.equal(await field.inputValue(), '');
+    const field = page.getByPlaceholder('Add a comment…').filter({ visible: true });
+    await field.fill('   ');
+    await expect(byLabel(page, 'Send comment')).toBeDisabled();
+    await field.fill('  Cannot wait to go back  ');
+    await byLabel(page, 'Send comment').click();
+    await expect(seen(page, '💬 Comments (3)')).toBeVisible();
+    await expect(seen(page, 'Cannot wait to go back')).toBeVisible();
+    await expect(seen(page, 'just now')).toBeVisible();
+    await expect(field).toHaveValue('');
 
-      await byLabel(page, 'Like').click();
-      await seen(page, '981').waitFor();
-      // Sharing is unavailable in this browser; the viewer carries on.
-      await byLabel(page, 'Share').click();
+    await byLabel(page, 'Like').click();
+    await expect(seen(page, '981')).toBeVisible();
+    // Sharing is unavailable in this browser; the viewer carries on.
+    await byLabel(page, 'Share').click();
 
-      await byLabel(page, 'Back').click();
-      await seen(page, '💬 Comments (3)').waitFor({ state: 'hidden' });
-      await seen(page, 'Notifications').first().waitFor();
+    await byLabel(page, 'Back').click();
+    await expect(seen(page, '💬 Comments (3)')).toBeHidden();
+    await expect(seen(page, 'Notifications').first()).toBeVisible();
 
-      // The reply on the same post opens it as it was left.
-      await page.getByText(REPLIED).filter({ visible: true }).first().click();
-      await seen(page, '💬 Comments (3)').waitFor();
-      await seen(page, '981').waitFor();
+    // The reply on the same post opens it as it was left.
+    await page.getByText(REPLIED).filter({ visible: true }).first().click();
+    await expect(seen(page, '💬 Comments (3)')).toBeVisible();
+    await expect(seen(page, '981')).toBeVisible();
 
-      // Another post, then back: built in again.
-      await closeWithEscape(page, '💬 Comments (3)');
-      await seen(page, COMMENTED).nth(2).click();
-      await seen(page, '💬 Comments (2)').waitFor();
-      await seen(page, '2.1k').waitFor();
-      await byLabel(page, 'Back').click();
-      await seen(page, COMMENTED).first().click();
-      await seen(page, '💬 Comments (2)').waitFor();
-      await seen(page, '980').waitFor();
-    });
+    // Another post, then back: built in again.
+    await closeWithEscape(page, '💬 Comments (3)');
+    await seen(page, COMMENTED).nth(2).click();
+    await expect(seen(page, '💬 Comments (2)')).toBeVisible();
+    await expect(seen(page, '2.1k')).toBeVisible();
+    await byLabel(page, 'Back').click();
+    await seen(page, COMMENTED).first().click();
+    await expect(seen(page, '💬 Comments (2)')).toBeVisible();
+    await expect(seen(page, '980')).toBeVisible();
   });
 });

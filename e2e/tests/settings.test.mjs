@@ -1,25 +1,14 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import { BASE_URL, byLabel, DEMO, launch, pathOf, seen, signIn, waitForPath, withApp } from '../lib/harness.mjs';
+import { byLabel, DEMO, expect, pathOf, seen, signIn, test, waitForPath } from '../test.mjs';
 
 const PASSWORD_KEY = '@dunelo/userPassword';
 const SECTIONS = ['ACCOUNT & SECURITY', 'APP PREFERENCES', 'TRAVEL', 'SUPPORT & INFORMATION', 'ACCOUNT'];
 const DESCRIPTION =
   'Dunelo is a social travel platform that helps travelers discover destinations, share experiences, and plan their next adventure.';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
 /** Opens the settings sheet from the profile's settings button. */
 async function openSettings(page) {
   await byLabel(page, 'Settings').click();
-  await seen(page, 'ACCOUNT & SECURITY').waitFor();
+  await expect(seen(page, 'ACCOUNT & SECURITY')).toBeVisible();
 }
 
 const alertBox = (page) => page.getByRole('alert').filter({ visible: true });
@@ -31,138 +20,135 @@ async function changePassword(page, current, next, confirm = next) {
   await seen(page, 'Save Changes').click();
 }
 
-describe('settings sheet', () => {
-  test('the profile opens it with its five sections; Escape closes it and a reopened list is still open', async () => {
-    await withApp(browser, '/profile', {}, async ({ page }) => {
-      await openSettings(page);
-      for (const title of SECTIONS) await seen(page, title).waitFor();
+test.describe('settings sheet', () => {
+  test('the profile opens it with its five sections; Escape closes it and a reopened list is still open', async ({ openApp }) => {
+    const { page } = await openApp('/profile');
+    await openSettings(page);
+    for (const title of SECTIONS) await expect(seen(page, title)).toBeVisible();
 
-      await seen(page, 'Language').click();
-      await seen(page, 'French (Français)').waitFor();
-      await page.keyboard.press('Escape');
-      await seen(page, 'ACCOUNT & SECURITY').waitFor({ state: 'detached' });
-      assert.equal(pathOf(page), '/profile');
+    await seen(page, 'Language').click();
+    await expect(seen(page, 'French (Français)')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(seen(page, 'ACCOUNT & SECURITY')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/profile');
 
-      await openSettings(page);
-      await seen(page, 'French (Français)').waitFor();
-      await byLabel(page, 'Back').click();
-      await seen(page, 'ACCOUNT & SECURITY').waitFor({ state: 'detached' });
-    });
+    await openSettings(page);
+    await expect(seen(page, 'French (Français)')).toBeVisible();
+    await byLabel(page, 'Back').click();
+    await expect(seen(page, 'ACCOUNT & SECURITY')).toHaveCount(0);
   });
 
-  test('"Trip Reminders" shows the toast, which hides by itself about 2.6 s later', async () => {
-    await withApp(browser, '/profile', {}, async ({ page }) => {
-      await openSettings(page);
-      await seen(page, 'Trip Reminders').click();
-      await seen(page, 'Coming Soon').waitFor();
-      const shownAt = Date.now();
-      await seen(page, "This feature is not available yet, but we're working on it.").waitFor();
-      await seen(page, 'Coming Soon').waitFor({ state: 'detached', timeout: 6000 });
-      const shownFor = Date.now() - shownAt;
-      assert.ok(shownFor > 2300 && shownFor < 4000, `the toast showed for ${shownFor} ms`);
+  test('"Trip Reminders" shows the toast, which hides by itself about 2.6 s later', async ({ openApp }) => {
+    const { page } = await openApp('/profile');
+    await openSettings(page);
+    await seen(page, 'Trip Reminders').click();
+    await expect(seen(page, 'Coming Soon')).toBeVisible();
+    const shownAt = Date.now();
+    await expect(seen(page, "This feature is not available yet, but we're working on it.")).toBeVisible();
+    await expect(seen(page, 'Coming Soon')).toHaveCount(0, { timeout: 6000 });
+    const shownFor = Date.now() - shownAt;
+    expect(shownFor, 'how long the toast showed (ms)').toBeGreaterThan(2300);
+    expect(shownFor, 'how long the toast showed (ms)').toBeLessThan(4000);
 
-      // The close control hides it at once; the rows under it stay usable.
-      await seen(page, 'Rate Dunelo').click();
-      await byLabel(page, 'Close').click();
-      await seen(page, 'Coming Soon').waitFor({ state: 'detached', timeout: 1000 });
-      await seen(page, 'Appearance').click();
-      await seen(page, 'Light').click();
-      await seen(page, 'Coming Soon').waitFor();
-    });
+    // The close control hides it at once; the rows under it stay usable.
+    await seen(page, 'Rate Dunelo').click();
+    await byLabel(page, 'Close').click();
+    await expect(seen(page, 'Coming Soon')).toHaveCount(0, { timeout: 1000 });
+    await seen(page, 'Appearance').click();
+    await seen(page, 'Light').click();
+    await expect(seen(page, 'Coming Soon')).toBeVisible();
   });
 
-  test('"Log Out" asks first: Cancel keeps the sheet, "Log Out" lands on "/login"', async () => {
-    await withApp(browser, '/profile', {}, async ({ page }) => {
-      await openSettings(page);
-      await seen(page, 'Log Out').click();
-      await seen(page, 'Are you sure you want to log out?').waitFor();
-      await alertBox(page).getByRole('button', { name: 'Cancel' }).click();
-      await seen(page, 'Are you sure you want to log out?').waitFor({ state: 'detached' });
-      assert.equal(await seen(page, 'ACCOUNT & SECURITY').count(), 1);
+  test('"Log Out" asks first: Cancel keeps the sheet, "Log Out" lands on "/login"', async ({ openApp }) => {
+    const { page } = await openApp('/profile');
+    await openSettings(page);
+    await seen(page, 'Log Out').click();
+    await expect(seen(page, 'Are you sure you want to log out?')).toBeVisible();
+    await alertBox(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(seen(page, 'Are you sure you want to log out?')).toHaveCount(0);
+    await expect(seen(page, 'ACCOUNT & SECURITY')).toHaveCount(1);
 
-      // Escape dismisses the confirmation only, not the sheet under it.
-      await seen(page, 'Log Out').click();
-      await seen(page, 'Are you sure you want to log out?').waitFor();
-      await page.keyboard.press('Escape');
-      await seen(page, 'Are you sure you want to log out?').waitFor({ state: 'detached' });
-      assert.equal(await seen(page, 'ACCOUNT & SECURITY').count(), 1);
-      assert.equal(pathOf(page), '/profile');
+    // Escape dismisses the confirmation only, not the sheet under it.
+    await seen(page, 'Log Out').click();
+    await expect(seen(page, 'Are you sure you want to log out?')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(seen(page, 'Are you sure you want to log out?')).toHaveCount(0);
+    await expect(seen(page, 'ACCOUNT & SECURITY')).toHaveCount(1);
+    expect(pathOf(page)).toBe('/profile');
 
-      await seen(page, 'Log Out').click();
-      await alertBox(page).getByRole('button', { name: 'Log Out' }).click();
-      await waitForPath(page, '/login');
-      await seen(page, 'Welcome back').waitFor();
-      assert.equal(await seen(page, 'ACCOUNT & SECURITY').count(), 0);
-    });
+    await seen(page, 'Log Out').click();
+    await alertBox(page).getByRole('button', { name: 'Log Out' }).click();
+    await waitForPath(page, '/login');
+    await expect(seen(page, 'Welcome back')).toBeVisible();
+    await expect(seen(page, 'ACCOUNT & SECURITY')).toHaveCount(0);
   });
 
-  test('"About Dunelo" shows the description and "Version 1.0.0"; Back leaves the settings open', async () => {
-    await withApp(browser, '/profile', {}, async ({ page }) => {
-      await openSettings(page);
-      await seen(page, 'About Dunelo').click();
-      await seen(page, DESCRIPTION).waitFor();
-      await seen(page, 'Version 1.0.0').waitFor();
-      await seen(page, 'Dunelo').waitFor();
-      // The sheet under it keeps its own back chevron; the top one is the last opened.
-      await byLabel(page, 'Back').last().click();
-      await seen(page, DESCRIPTION).waitFor({ state: 'detached' });
-      await seen(page, 'ACCOUNT & SECURITY').waitFor();
-    });
+  test('"About Dunelo" shows the description and "Version 1.0.0"; Back leaves the settings open', async ({ openApp }) => {
+    const { page } = await openApp('/profile');
+    await openSettings(page);
+    await seen(page, 'About Dunelo').click();
+    await expect(seen(page, DESCRIPTION)).toBeVisible();
+    await expect(seen(page, 'Version 1.0.0')).toBeVisible();
+    await expect(seen(page, 'Dunelo')).toBeVisible();
+    // The sheet under it keeps its own back chevron; the top one is the last opened.
+    await byLabel(page, 'Back').last().click();
+    await expect(seen(page, DESCRIPTION)).toHaveCount(0);
+    await expect(seen(page, 'ACCOUNT & SECURITY')).toBeVisible();
   });
 });
 
-describe('change password', () => {
-  test('the demo password and a new one store a salted record that both sign-in forms then use', async () => {
+test.describe('change password', () => {
+  test('the demo password and a new one store a salted record that both sign-in forms then use', async ({ openApp }) => {
     const next = 'Oasis 2027x';
-    await withApp(browser, '/profile', {}, async (app) => {
-      const { page } = app;
-      app.secrets.add(next);
-      await openSettings(page);
-      await seen(page, 'Change Password').click();
-      await seen(page, 'Save Changes').waitFor();
+    const app = await openApp('/profile');
+    const { page } = app;
+    app.secrets.add(next);
+    await openSettings(page);
+    await seen(page, 'Change Password').click();
+    await expect(seen(page, 'Save Changes')).toBeVisible();
 
-      // The eye controls.
-      assert.equal(await byLabel(page, 'Show password').count(), 3);
-      await byLabel(page, 'Show password').first().click();
-      assert.notEqual(await byLabel(page, 'Current Password').getAttribute('type'), 'password');
-      assert.equal(await byLabel(page, 'New Password').getAttribute('type'), 'password');
-      await byLabel(page, 'Hide password').click();
-      assert.equal(await byLabel(page, 'Current Password').getAttribute('type'), 'password');
+    // The eye controls.
+    await expect(byLabel(page, 'Show password')).toHaveCount(3);
+    await byLabel(page, 'Show password').first().click();
+    await expect(byLabel(page, 'Current Password')).not.toHaveAttribute('type', 'password');
+    await expect(byLabel(page, 'New Password')).toHaveAttribute('type', 'password');
+    await byLabel(page, 'Hide password').click();
+    await expect(byLabel(page, 'Current Password')).toHaveAttribute('type', 'password');
 
-      await changePassword(page, 'not it', next);
-      await seen(page, 'Current password is incorrect.').waitFor();
-      await changePassword(page, ` ${DEMO.password} `, next, ` ${next}`);
-      await seen(page, 'Password updated successfully.').waitFor();
-      assert.equal(await seen(page, 'Current password is incorrect.').count(), 0);
-      assert.equal(await byLabel(page, 'New Password').inputValue(), '');
+    await changePassword(page, 'not it', next);
+    await expect(seen(page, 'Current password is incorrect.')).toBeVisible();
+    await changePassword(page, ` ${DEMO.password} `, next, ` ${next}`);
+    await expect(seen(page, 'Password updated successfully.')).toBeVisible();
+    await expect(seen(page, 'Current password is incorrect.')).toHaveCount(0);
+    await expect(byLabel(page, 'New Password')).toHaveValue('');
 
-      const record = JSON.parse((await app.storage())[PASSWORD_KEY]);
-      assert.deepEqual(Object.keys(record).sort(), ['hash', 'salt']);
-      assert.match(record.salt, /^[0-9a-f]{32,}$/);
-      assert.match(record.hash, /^argon2id\$v=19\$m=\d+,t=\d+,p=\d+\$[0-9a-f]+$/);
-      assert.ok(!app.logs.some((line) => line.includes(record.salt)), 'the log shows no stored password value');
+    await expect.poll(async () => (await app.storage())[PASSWORD_KEY]).toBeDefined();
+    const record = JSON.parse((await app.storage())[PASSWORD_KEY]);
+    expect(Object.keys(record).sort()).toEqual(['hash', 'salt']);
+    expect(record.salt).toMatch(/^[0-9a-f]{32,}$/);
+    expect(record.hash).toMatch(/^argon2id\$v=19\$m=\d+,t=\d+,p=\d+\$[0-9a-f]+$/);
+    expect(app.logs.filter((line) => line.includes(record.salt)), 'the log shows no stored password value').toEqual([]);
 
-      // Escape closes this sheet only; it opens again empty, with no banner.
-      await page.keyboard.press('Escape');
-      await seen(page, 'Save Changes').waitFor({ state: 'detached' });
-      await seen(page, 'ACCOUNT & SECURITY').waitFor();
-      await seen(page, 'Change Password').click();
-      await seen(page, 'Save Changes').waitFor();
-      assert.equal(await seen(page, 'Password updated successfully.').count(), 0);
-      assert.equal(await byLabel(page, 'Current Password').inputValue(), '');
+    // Escape closes this sheet only; it opens again empty, with no banner.
+    await page.keyboard.press('Escape');
+    await expect(seen(page, 'Save Changes')).toHaveCount(0);
+    await expect(seen(page, 'ACCOUNT & SECURITY')).toBeVisible();
+    await seen(page, 'Change Password').click();
+    await expect(seen(page, 'Save Changes')).toBeVisible();
+    await expect(seen(page, 'Password updated successfully.')).toHaveCount(0);
+    await expect(byLabel(page, 'Current Password')).toHaveValue('');
 
-      await signIn(page);
-      await seen(page, 'Invalid credentials. Please enter valid email & password.').waitFor();
-      await signIn(page, { password: next });
-      await waitForPath(page, '/homescroll');
+    await signIn(page);
+    await expect(seen(page, 'Invalid credentials. Please enter valid email & password.')).toBeVisible();
+    await signIn(page, { password: next });
+    await waitForPath(page, '/homescroll');
 
-      // The splash's form reads the same record.
-      await page.goto(BASE_URL + '/splash');
-      await seen(page, 'Welcome back').waitFor({ timeout: 10000 });
-      await byLabel(page, 'Email').fill(DEMO.email);
-      await byLabel(page, 'Password').fill(next);
-      await seen(page, 'Sign in').click();
-      await waitForPath(page, '/homescroll');
-    });
+    // The splash's form reads the same record.
+    await page.goto('/splash');
+    await expect(seen(page, 'Welcome back')).toBeVisible({ timeout: 10000 });
+    await byLabel(page, 'Email').fill(DEMO.email);
+    await byLabel(page, 'Password').fill(next);
+    await seen(page, 'Sign in').click();
+    await waitForPath(page, '/homescroll');
   });
 });

@@ -1,5 +1,6 @@
-// Shared browser harness: one Chromium per test file, a fresh context per test, a phone viewport,
-// outside hosts refused, and checks that run after every test (no page error, no secret leaked).
+// The app in a browser context: a phone viewport, outside hosts refused, password fields watched, and
+// the checks that follow every browser test (no page error, no password in the log or the store).
+// The browser suite's fixture (e2e/test.mjs) and the benchmark both open the app through here.
 import assert from 'node:assert/strict';
 import { appendFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,26 +15,27 @@ const { resolveSettings } = require('../../config/defaults.js');
 
 export const SETTINGS = resolveSettings(process.env);
 export const DEMO = { email: SETTINGS.demoEmail, password: SETTINGS.demoPassword };
-export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8081';
+/** Where the export is served; read at each use, since the suite's config sets it after this loads. */
+export const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const VIEWPORT = { width: 390, height: 844 };
 
+/** Chromium's switches for a quiet headless run: no GPU, no QUIC, no background traffic of its own. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launch() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_BIN || findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: process.env.CHROMIUM_BIN || findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
-// Passwords that tests typed or named, checked after every test of this file; when run.mjs gives a
-// run folder they are also written there, so that the web export can be searched for them at the end.
+// Passwords that tests typed or named, checked after every later test of this worker; when the run
+// has a folder of its own (E2E_RUN_DIR, made by the global setup) they are also written there, so
+// that the global teardown can search the web export for them.
 const typedSecrets = new Set();
 // Shorter texts would match by chance (a one-letter "password" is in every log line).
 const MIN_SECRET = 4;
@@ -126,7 +128,7 @@ export async function openApp(browser, path = '/', options = {}) {
   page.on('pageerror', (e) => errors.push(e));
   page.on('console', (m) => logs.push(m.text()));
   const secrets = new Set([DEMO.password]);
-  if (path !== null) await page.goto(BASE_URL + path);
+  if (path !== null) await page.goto(baseUrl() + path);
 
   const app = {
     context,
@@ -137,8 +139,13 @@ export async function openApp(browser, path = '/', options = {}) {
     secrets,
     /** Storage as the app left it. */
     storage: () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
-    close: async ({ allowErrors = false } = {}) => {
+    closed: false,
+    /** Runs the after-test checks, then closes the context; `discard` closes it unchecked. */
+    close: async ({ allowErrors = options.allowErrors ?? false, discard = false } = {}) => {
+      if (app.closed) return;
+      app.closed = true;
       try {
+        if (discard) return;
         if (!allowErrors) assert.deepEqual(errors.map(String), [], 'uncaught page errors');
         const stored = await page.evaluate(() => Object.values(localStorage)).catch(() => []);
         // Key names are the app's own words, not user data ("userPassword" would match "Password").
@@ -156,41 +163,4 @@ export async function openApp(browser, path = '/', options = {}) {
     },
   };
   return app;
-}
-
-/** Runs `fn` against a fresh app page and then the after-test checks. */
-export async function withApp(browser, path, options, fn) {
-  const app = await openApp(browser, path, options);
-  try {
-    await fn(app);
-  } catch (e) {
-    await app.context.close().catch(() => {});
-    throw e;
-  }
-  await app.close({ allowErrors: options?.allowErrors });
-}
-
-/** Only what a person could see: screens below the top of the stack stay in the DOM, hidden. */
-export function seen(page, text, options = { exact: true }) {
-  return page.getByText(text, options).filter({ visible: true });
-}
-
-export function byLabel(page, label, options = { exact: true }) {
-  return page.getByLabel(label, options).filter({ visible: true });
-}
-
-export function pathOf(page) {
-  return decodeURIComponent(new URL(page.url()).pathname);
-}
-
-export async function waitForPath(page, path, timeout = 10000) {
-  await page.waitForFunction((p) => decodeURIComponent(location.pathname) === p, path, { timeout });
-}
-
-/** Signs in through the sign-in screen at "/login". */
-export async function signIn(page, { email = DEMO.email, password = DEMO.password } = {}) {
-  await page.goto(BASE_URL + '/login');
-  await page.getByPlaceholder(/@/).filter({ visible: true }).first().fill(email);
-  await fillSecret(page.getByPlaceholder('••••••••').filter({ visible: true }).first(), password);
-  await seen(page, 'Sign in').first().click();
 }

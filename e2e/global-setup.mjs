@@ -1,0 +1,29 @@
+// Runs once before the browser suite: builds the web export that the web server then serves, and
+// makes the folders in which the workers leave their fault figures and the passwords they typed.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DIST, ROOT } from './paths.mjs';
+
+export default function globalSetup() {
+  // E2E_SKIP_BUILD=1 reuses the export already in dist/ (a quick rerun); E2E_CLEAR=1 builds it with
+  // Metro's cache cleared, which a change of DUNELO_* settings needs.
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(DIST, 'index.html'))) {
+    console.log('Exporting the web build...');
+    const clear = process.env.E2E_CLEAR === '1' ? ['--clear'] : [];
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, ...clear], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  // The test command gives a FAULTS_DIR that also holds Jest's figures; alone, this run keeps its own
+  // and the teardown prints the figures line.
+  if (!process.env.FAULTS_DIR) {
+    process.env.FAULTS_DIR = mkdtempSync(path.join(os.tmpdir(), 'dunelo-faults-'));
+    process.env.E2E_OWN_FAULTS_DIR = '1';
+  }
+  process.env.E2E_RUN_DIR = mkdtempSync(path.join(os.tmpdir(), 'dunelo-e2e-run-'));
+}
