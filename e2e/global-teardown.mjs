@@ -12,9 +12,13 @@ const { resolveSettings } = createRequire(import.meta.url)('../config/defaults.j
 export default async function globalTeardown() {
   const runDir = process.env.E2E_RUN_DIR;
   const typedFile = runDir ? path.join(runDir, 'typed-secrets.jsonl') : '';
-  const typed = typedFile && existsSync(typedFile)
-    ? readFileSync(typedFile, 'utf8').split('\n').filter(Boolean).map((l) => JSON.parse(l))
-    : [];
+  const typed =
+    typedFile && existsSync(typedFile)
+      ? readFileSync(typedFile, 'utf8')
+          .split('\n')
+          .filter(Boolean)
+          .map((l) => JSON.parse(l))
+      : [];
   if (runDir) rmSync(runDir, { recursive: true, force: true });
   let failure;
   try {

@@ -7,9 +7,9 @@ import { test as base, expect } from '@playwright/test';
 import { baseUrl, DEMO, fillSecret, openApp } from './lib/app.mjs';
 
 export const test = base.extend({
-  openApp: async ({ browser }, use, testInfo) => {
+  openApp: async ({ browser }, provide, testInfo) => {
     const apps = [];
-    await use(async (path = '/', options = {}) => {
+    await provide(async (path = '/', options = {}) => {
       const app = await openApp(browser, path, options);
       apps.push(app);
       return app;

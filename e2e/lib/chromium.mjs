@@ -26,7 +26,5 @@ export function findChromium({ install = true } = {}) {
     const found = onPath('chromium');
     if (found) return found;
   }
-  throw new Error(
-    'No Chromium found. Install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
+  throw new Error('No Chromium found. Install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.');
 }

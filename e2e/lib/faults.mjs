@@ -31,7 +31,15 @@ export const WRONG_SHAPE = {
     { id: 7, caption: 'no text id' },
     { id: 'w1', images: 'nope', comments: 5, likes: 'many', caption: { x: 1 }, tripName: 12, city: null, lat: 'north' },
   ]),
-  [KEYS.PROFILE]: JSON.stringify({ firstName: 5, familyName: ['x'], bio: { a: 1 }, avatar: {}, age: 31, email: null, password: 'plain-text-secret' }),
+  [KEYS.PROFILE]: JSON.stringify({
+    firstName: 5,
+    familyName: ['x'],
+    bio: { a: 1 },
+    avatar: {},
+    age: 31,
+    email: null,
+    password: 'plain-text-secret',
+  }),
   [KEYS.TRIP_DATA]: JSON.stringify({ tripName: 'Broken', days: [{ id: 'd1', dayNumber: 1, activities: 'none' }] }),
   [KEYS.TRIP_SUGGESTIONS]: JSON.stringify([{ id: 's1', reason: 5, title: 'x' }, { id: 2 }]),
   [KEYS.DISCOVERIES_VISITED]: JSON.stringify({ visited: 'yes' }),
@@ -62,7 +70,10 @@ export function quotaFull() {
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
     if (this === window.localStorage && sessionStorage.getItem('__e2e_quota') !== 'off') {
-      throw new DOMException("Failed to execute 'setItem' on 'Storage': Setting the value exceeded the quota.", 'QuotaExceededError');
+      throw new DOMException(
+        "Failed to execute 'setItem' on 'Storage': Setting the value exceeded the quota.",
+        'QuotaExceededError',
+      );
     }
     return setItem.call(this, key, value);
   };
@@ -102,7 +113,10 @@ export async function assertNothingRan(page) {
 
 /** Hostile texts, each a distinct mark so that a field's text can be found where it is shown. */
 export const HOSTILE = [
-  ['markup', '<img src="x:hostile" onerror="window.__hostileRan=true" data-hostile="1"><script>window.__hostileRan=true</script><b>bold</b>'],
+  [
+    'markup',
+    '<img src="x:hostile" onerror="window.__hostileRan=true" data-hostile="1"><script>window.__hostileRan=true</script><b>bold</b>',
+  ],
   ['emoji', '🏜️🐪 Sahara 🇩🇿 👨‍👩‍👧‍👦 ✨'],
   ['right-to-left text', 'مرحبا بكم في الجزائر \u202Eevil\u202C שלום'],
   ['control characters', 'a\u0000b\u0007c\u001b[31md\bé\u200Bf\uFEFFg'],
@@ -127,7 +141,9 @@ export async function walkTheTrip(page, { badge }) {
     ['Discover', 'Nearby Discoveries'],
   ]) {
     await tripTab(page, name).click();
-    await expect((typeof shown === 'string' ? seen(page, shown) : page.getByText(shown).filter({ visible: true })).first()).toBeVisible();
+    await expect(
+      (typeof shown === 'string' ? seen(page, shown) : page.getByText(shown).filter({ visible: true })).first(),
+    ).toBeVisible();
   }
   await button(page, 'Add to Trip').first().click();
   await expect(seen(page, 'Added!')).toBeVisible();

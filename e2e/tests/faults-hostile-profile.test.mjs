@@ -64,7 +64,13 @@ test.describe('hostile text on the profile', () => {
           await expect(byLabel(page, 'First Name')).toBeHidden();
           await expect.poll(() => shown(page, `${text} ${text}`), 'the header shows the name as text').toBe(true);
           const stored = await storedJson(page, KEYS.PROFILE);
-          expect([stored.firstName, stored.familyName, stored.bio, stored.age, stored.email]).toEqual([text, text, text, text, text]);
+          expect([stored.firstName, stored.familyName, stored.bio, stored.age, stored.email]).toEqual([
+            text,
+            text,
+            text,
+            text,
+            text,
+          ]);
           expect(Object.keys(stored.password).sort()).toEqual(['hash', 'salt']);
           await assertNothingRan(page);
         });
@@ -78,7 +84,8 @@ test.describe('hostile text on the profile', () => {
       await openSettingsRow(page, 'Change Password');
       for (const [name, text] of TEXTS) {
         await faultCase(`browser: change-password fields take ${name}`, async () => {
-          for (const label of ['Current Password', 'New Password', 'Confirm New Password']) await byLabel(page, label).fill(asPassword(text));
+          for (const label of ['Current Password', 'New Password', 'Confirm New Password'])
+            await byLabel(page, label).fill(asPassword(text));
           await button(page, 'Save Changes').click();
           await expect(seen(page, 'Current password is incorrect.')).toBeVisible();
           await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), KEYS.USER_PASSWORD)).toBe(null);

@@ -25,7 +25,9 @@ const FULL = { initScript: quotaFull };
 const nothingStored = (page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('@dunelo/')));
 
 test.describe('a full store', () => {
-  test('publishing and deleting posts: the grid follows, a notice says the change was not kept; then a write holds', async ({ openApp }) => {
+  test('publishing and deleting posts: the grid follows, a notice says the change was not kept; then a write holds', async ({
+    openApp,
+  }) => {
     await faultCase('browser: full store, publish and delete a post', async () => {
       const app = await openApp(null, FULL);
       const { page } = app;
@@ -55,7 +57,9 @@ test.describe('a full store', () => {
     });
   });
 
-  test('saving the profile: the form says so and stays open, the header keeps its values; then a save holds', async ({ openApp }) => {
+  test('saving the profile: the form says so and stays open, the header keeps its values; then a save holds', async ({
+    openApp,
+  }) => {
     await faultCase('browser: full store, save the profile', async () => {
       const app = await openApp('/profile', FULL);
       const { page } = app;
@@ -87,7 +91,9 @@ test.describe('a full store', () => {
     });
   });
 
-  test('changing the password: the sheet says it failed and the old password still signs in; then a change holds', async ({ openApp }) => {
+  test('changing the password: the sheet says it failed and the old password still signs in; then a change holds', async ({
+    openApp,
+  }) => {
     await faultCase('browser: full store, change the password', async () => {
       const app = await openApp('/profile', FULL);
       const { page } = app;
@@ -128,7 +134,11 @@ test.describe('a full store on the current trip', () => {
   const menu = async (page, id, item) => {
     await card(page, id).getByLabel('Activity menu').click();
     // A menu that has just closed may still be fading out; the one just opened is the last.
-    await page.getByRole('menuitem', { name: new RegExp(item) }).filter({ visible: true }).last().click();
+    await page
+      .getByRole('menuitem', { name: new RegExp(item) })
+      .filter({ visible: true })
+      .last()
+      .click();
   };
   const figure = (page, label) => page.getByTestId(`figure-${label}`).filter({ visible: true });
   const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true });
@@ -137,44 +147,73 @@ test.describe('a full store on the current trip', () => {
     await countedApp('trip changes in a full store', openApp, '/currentTrip', FULL, async ({ page }) => {
       await expect(seen(page, 'Past Days')).toBeVisible();
       const steps = [
-        ['toggle', async () => {
-          await card(page, 'a12').getByText(' Mark done').click();
-          await expect(card(page, 'a12').getByText(' Done')).toBeVisible();
-        }],
-        ['delete', async () => {
-          await menu(page, 'a14', 'Delete');
-          await pressDialogButton(page, 'Delete Activity', 'Delete');
-          await expect(card(page, 'a14')).toHaveCount(0);
-        }],
-        ['duplicate', async () => {
-          await menu(page, 'a13', 'Duplicate');
-          await expect(page.getByText(/\(copy\)$/).filter({ visible: true }).first()).toBeVisible();
-        }],
-        ['edit', async () => {
-          await menu(page, 'a11', 'Edit');
-          await page.getByPlaceholder('Activity name...').fill('Edited while full');
-          await seen(page, 'Save Activity').click();
-          await expect(seen(page, 'Edited while full')).toBeVisible();
-        }],
-        ['add', async () => {
-          await seen(page, '  Add Activity').first().click();
-          await page.getByPlaceholder('Activity name...').fill('Added while full');
-          await page.getByPlaceholder('0', { exact: true }).fill('12.5');
-          await seen(page, 'Save Activity').click();
-          await expect(seen(page, 'Added while full')).toBeVisible();
-        }],
-        ['accept a discovery', async () => {
-          await tab(page, 'Discover').click();
-          await button(page, 'Add to Trip').first().click();
-          await pressDialogButton(page, 'Added!', 'Great!');
-        }],
-        ['skip a discovery', async () => {
-          await seen(page, 'Skip').first().click();
-        }],
-        ['rescan', async () => {
-          await byLabel(page, 'Rescan').click();
-          await expect(page.getByTestId('discover-badge').filter({ visible: true })).toBeVisible();
-        }],
+        [
+          'toggle',
+          async () => {
+            await card(page, 'a12').getByText(' Mark done').click();
+            await expect(card(page, 'a12').getByText(' Done')).toBeVisible();
+          },
+        ],
+        [
+          'delete',
+          async () => {
+            await menu(page, 'a14', 'Delete');
+            await pressDialogButton(page, 'Delete Activity', 'Delete');
+            await expect(card(page, 'a14')).toHaveCount(0);
+          },
+        ],
+        [
+          'duplicate',
+          async () => {
+            await menu(page, 'a13', 'Duplicate');
+            await expect(
+              page
+                .getByText(/\(copy\)$/)
+                .filter({ visible: true })
+                .first(),
+            ).toBeVisible();
+          },
+        ],
+        [
+          'edit',
+          async () => {
+            await menu(page, 'a11', 'Edit');
+            await page.getByPlaceholder('Activity name...').fill('Edited while full');
+            await seen(page, 'Save Activity').click();
+            await expect(seen(page, 'Edited while full')).toBeVisible();
+          },
+        ],
+        [
+          'add',
+          async () => {
+            await seen(page, '  Add Activity').first().click();
+            await page.getByPlaceholder('Activity name...').fill('Added while full');
+            await page.getByPlaceholder('0', { exact: true }).fill('12.5');
+            await seen(page, 'Save Activity').click();
+            await expect(seen(page, 'Added while full')).toBeVisible();
+          },
+        ],
+        [
+          'accept a discovery',
+          async () => {
+            await tab(page, 'Discover').click();
+            await button(page, 'Add to Trip').first().click();
+            await pressDialogButton(page, 'Added!', 'Great!');
+          },
+        ],
+        [
+          'skip a discovery',
+          async () => {
+            await seen(page, 'Skip').first().click();
+          },
+        ],
+        [
+          'rescan',
+          async () => {
+            await byLabel(page, 'Rescan').click();
+            await expect(page.getByTestId('discover-badge').filter({ visible: true })).toBeVisible();
+          },
+        ],
       ];
       for (const [name, run] of steps) await faultCase(`browser: full store, trip ${name}`, run);
       await expect.poll(() => nothingStored(page)).toEqual([]);

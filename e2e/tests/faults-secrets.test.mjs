@@ -49,7 +49,10 @@ test.describe('the secrets check', () => {
         mkdirSync(path.join(dir, '_expo', 'static', 'js'), { recursive: true });
         writeFileSync(path.join(dir, 'index.html'), '<html></html>');
         writeFileSync(path.join(dir, '_expo', 'static', 'js', 'entry.js'), 'var a="Planted-Secret-9";');
-        writeFileSync(path.join(dir, 'logo.png'), Buffer.concat([Buffer.from([0x89, 0x50, 0x00]), Buffer.from('Planted-Secret-9')]));
+        writeFileSync(
+          path.join(dir, 'logo.png'),
+          Buffer.concat([Buffer.from([0x89, 0x50, 0x00]), Buffer.from('Planted-Secret-9')]),
+        );
         expect(exportFilesHolding(dir, ['Planted-Secret-9']).sort()).toEqual(['_expo/static/js/entry.js', 'logo.png']);
         expect(exportFilesHolding(dir, ['Not-There-0'])).toEqual([]);
       } finally {

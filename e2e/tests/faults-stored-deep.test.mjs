@@ -81,9 +81,35 @@ const TRIP = {
 };
 
 const SUGGESTIONS = [
-  { id: 'q1', reason: '', title: 'To nowhere', targetDayId: 'zz', targetDayLabel: 'Nowhere', replaces: { id: 'gone', title: 'Gone' }, cost: -1, tags: [] },
-  { id: 'q2', reason: '🌙 fine', title: 'Replaces twice', targetDayId: 'd1', targetDayLabel: 'Day 1', replaces: { id: 'x1', title: 'act' }, cost: 3 },
-  { id: 'q3', reason: '✅ done', title: 'Already taken', targetDayId: 'd1', targetDayLabel: 'Day 1', replaces: null, accepted: true, dismissed: true },
+  {
+    id: 'q1',
+    reason: '',
+    title: 'To nowhere',
+    targetDayId: 'zz',
+    targetDayLabel: 'Nowhere',
+    replaces: { id: 'gone', title: 'Gone' },
+    cost: -1,
+    tags: [],
+  },
+  {
+    id: 'q2',
+    reason: '🌙 fine',
+    title: 'Replaces twice',
+    targetDayId: 'd1',
+    targetDayLabel: 'Day 1',
+    replaces: { id: 'x1', title: 'act' },
+    cost: 3,
+  },
+  {
+    id: 'q3',
+    reason: '✅ done',
+    title: 'Already taken',
+    targetDayId: 'd1',
+    targetDayLabel: 'Day 1',
+    replaces: null,
+    accepted: true,
+    dismissed: true,
+  },
 ];
 
 test.describe('hostile values inside well-shaped stored data', () => {
@@ -120,7 +146,10 @@ test.describe('hostile values inside well-shaped stored data', () => {
       const app = await openApp('/profile', { storage: { [KEYS.POSTS]: JSON.stringify([pinned]) } });
       const { page } = app;
       await postCells(page).first().click();
-      await page.getByRole('button', { name: /\(spot\)/ }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: /\(spot\)/ })
+        .filter({ visible: true })
+        .click();
       const pin = page.locator('path.leaflet-interactive').first();
       await expect(pin).toBeVisible();
       await pin.dispatchEvent('click');
@@ -147,7 +176,10 @@ test.describe('hostile values inside well-shaped stored data', () => {
       await seen(page, 'Save Activity').click();
       await expect(seen(page, 'Edit Activity')).toBeHidden();
       for (const name of ['Upcoming', 'Categories', 'Discover']) {
-        await page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true }).click();
+        await page
+          .getByRole('tab', { name: new RegExp(name) })
+          .filter({ visible: true })
+          .click();
       }
       await expect(seen(page, 'Nearby Discoveries')).toBeVisible();
       await button(page, 'Replace & Add').first().click();

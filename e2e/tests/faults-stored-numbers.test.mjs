@@ -1,18 +1,7 @@
 // Stored numbers far outside what the app writes: the figures drawn from them stay short and
 // readable, while ordinary values keep their usual form.
-import { after, before, describe, test } from 'node:test';
-
-import { faultCase } from '../lib/figures.mjs';
-import { assert, byLabel, KEYS, postCells, seen } from '../lib/faults.mjs';
-import { launch, withApp } from '../lib/harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+import { faultCase } from '../../scripts/lib/figures.mjs';
+import { byLabel, expect, KEYS, postCells, seen, test } from '../lib/faults.mjs';
 
 // Long enough for a compact form, short enough that nothing spills out of its box.
 const MAX_DRAWN = 16;
@@ -67,44 +56,46 @@ const post = (id, extra) => ({
   ...extra,
 });
 
-describe('huge stored numbers', () => {
-  test('trip: the Spent figure and the cost badges are short; a normal cost keeps its form', async () => {
+test.describe('huge stored numbers', () => {
+  test('trip: the Spent figure and the cost badges are short; a normal cost keeps its form', async ({ openApp }) => {
     await faultCase('browser: a stored cost of 1e308 draws a short Spent figure', async () => {
-      await withApp(browser, '/currentTrip', { storage: { [KEYS.TRIP_DATA]: JSON.stringify(TRIP) } }, async ({ page }) => {
-        const spent = page.getByTestId('figure-Spent').filter({ visible: true });
-        await spent.waitFor();
-        const [value] = (await spent.innerText()).split('\n');
-        assert.equal(value, '$1.0e+308');
-        const card = (id) => page.getByTestId(`activity-${id}`).filter({ visible: true });
-        assert.ok(await card('x1').getByText('$1.0e+308', { exact: true }).isVisible());
-        assert.ok(await card('x2').getByText('$12.5', { exact: true }).isVisible());
-        // The figure stays inside the summary box.
-        const fits = await spent.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
-        assert.ok(fits, 'the Spent figure spills out of its box');
-      });
+      const app = await openApp('/currentTrip', { storage: { [KEYS.TRIP_DATA]: JSON.stringify(TRIP) } });
+      const { page } = app;
+      const spent = page.getByTestId('figure-Spent').filter({ visible: true });
+      await expect(spent).toHaveText(/^\$1\.0e\+308\n/, { useInnerText: true });
+      const card = (id) => page.getByTestId(`activity-${id}`).filter({ visible: true });
+      await expect(card('x1').getByText('$1.0e+308', { exact: true })).toBeVisible();
+      await expect(card('x2').getByText('$12.5', { exact: true })).toBeVisible();
+      // The figure stays inside the summary box.
+      await expect
+        .poll(() => spent.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), 'the Spent figure fits its box')
+        .toBe(true);
+      // The after-test checks belong to the case, so a leak shows in the figures too.
+      await app.close();
     });
   });
 
-  test('posts: likes and dislikes of the profile viewer are short; a normal count keeps its "k"', async () => {
+  test('posts: likes and dislikes of the profile viewer are short; a normal count keeps its "k"', async ({ openApp }) => {
     await faultCase('browser: stored likes of 1e308 draw a short count', async () => {
       const posts = [post('h1', { likes: 1e308, dislikes: 2e21 }), post('h2', { likes: 1240, dislikes: 7 })];
-      await withApp(browser, '/profile', { storage: { [KEYS.POSTS]: JSON.stringify(posts) } }, async ({ page }) => {
-        const counts = async () => {
-          await byLabel(page, 'Post options').waitFor();
-          const texts = await Promise.all(['Like', 'Dislike'].map((l) => byLabel(page, l).first().innerText()));
-          await byLabel(page, 'Back').first().click();
-          await byLabel(page, 'Post options').waitFor({ state: 'hidden' });
-          // The glyph of the icon comes first, on a line of its own.
-          return texts.map((t) => t.split('\n').pop().trim());
-        };
-        await postCells(page).nth(0).click();
-        const huge = await counts();
-        assert.deepEqual(huge, ['1.0e+308', '2.0e+21']);
-        for (const t of huge) assert.ok(t.length <= MAX_DRAWN, t);
-        await postCells(page).nth(1).click();
-        assert.deepEqual(await counts(), ['1.2k', '7']);
-        await seen(page, 'Create new post').waitFor();
-      });
+      const app = await openApp('/profile', { storage: { [KEYS.POSTS]: JSON.stringify(posts) } });
+      const { page } = app;
+      // Each control holds its icon's glyph and then the count, as a text of its own.
+      const viewerCounts = async (like, dislike) => {
+        await expect(byLabel(page, 'Post options')).toBeVisible();
+        await expect(byLabel(page, 'Like').first().getByText(like, { exact: true })).toBeVisible();
+        await expect(byLabel(page, 'Dislike').first().getByText(dislike, { exact: true })).toBeVisible();
+        await byLabel(page, 'Back').first().click();
+        await expect(byLabel(page, 'Post options')).toBeHidden();
+      };
+      await postCells(page).nth(0).click();
+      await viewerCounts('1.0e+308', '2.0e+21');
+      for (const t of ['1.0e+308', '2.0e+21']) expect(t.length).toBeLessThanOrEqual(MAX_DRAWN);
+      await postCells(page).nth(1).click();
+      await viewerCounts('1.2k', '7');
+      await expect(seen(page, 'Create new post')).toBeVisible();
+      // The after-test checks belong to the case, so a leak shows in the figures too.
+      await app.close();
     });
   });
 });

@@ -11,7 +11,9 @@ const INVALID = 'Invalid credentials. Please enter valid email & password.';
 test.describe(`broken ${KEYS.USER_PASSWORD}`, () => {
   for (const [name, text] of payloadsFor(KEYS.USER_PASSWORD)) {
     const readable = parses(text);
-    test(`${name}: the sign-in form ${readable ? 'refuses' : 'accepts'} the default password, the sheet agrees`, async ({ openApp }) => {
+    test(`${name}: the sign-in form ${readable ? 'refuses' : 'accepts'} the default password, the sheet agrees`, async ({
+      openApp,
+    }) => {
       await faultCase(`browser: ${KEYS.USER_PASSWORD} holds ${name}`, async () => {
         const app = await openApp(null, { storage: { [KEYS.USER_PASSWORD]: text } });
         const { page } = app;
@@ -42,7 +44,9 @@ test.describe(`broken ${KEYS.USER_PASSWORD}`, () => {
   }
 
   // The splash's own form reads the key the same way.
-  for (const [name, text] of payloadsFor(KEYS.USER_PASSWORD).filter(([n]) => n === 'text that is not JSON' || n === 'JSON null')) {
+  for (const [name, text] of payloadsFor(KEYS.USER_PASSWORD).filter(
+    ([n]) => n === 'text that is not JSON' || n === 'JSON null',
+  )) {
     const readable = parses(text);
     test(`${name}: the splash's form ${readable ? 'refuses' : 'accepts'} the default password too`, async ({ openApp }) => {
       await faultCase(`browser: ${KEYS.USER_PASSWORD} holds ${name}, sign-in from the splash`, async () => {

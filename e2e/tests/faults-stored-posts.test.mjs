@@ -13,7 +13,11 @@ function expectedPostCount(text) {
 }
 
 async function openFirstPostAndBack(page) {
-  await page.getByLabel(/^Post in/).filter({ visible: true }).first().click();
+  await page
+    .getByLabel(/^Post in/)
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(seen(page, '← Back')).toBeVisible();
   await byLabel(page, 'Back').first().click();
   await expect(seen(page, '← Back')).toBeHidden();

@@ -23,7 +23,9 @@ test.describe('a store that cannot be read', () => {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 3);
       await byLabel(page, 'Current Trip').first().click();
       await expect(seen(page, 'Past Days')).toBeVisible();
-      await expect(page.getByTestId('figure-Activities').filter({ visible: true })).toHaveText('22\nActivities', { useInnerText: true });
+      await expect(page.getByTestId('figure-Activities').filter({ visible: true })).toHaveText('22\nActivities', {
+        useInnerText: true,
+      });
       await expect(page.getByTestId('discover-badge').filter({ visible: true })).toHaveText('5', { useInnerText: true });
       // Writes still work: what the screens wrote is there (read past the failing reads).
       await expect
@@ -46,7 +48,9 @@ test.describe('junk under the reserved key', () => {
         await expect(page.getByLabel(/^Dismiss notification from /).filter({ visible: true })).toHaveCount(9);
         await page.goto('/notifications');
         await expect(seen(page, 'commented on your post').first()).toBeVisible();
-        await expect.poll(() => page.evaluate(() => localStorage.getItem('@dunelo/readNotifIds')), 'nothing writes the key').toBe(text);
+        await expect
+          .poll(() => page.evaluate(() => localStorage.getItem('@dunelo/readNotifIds')), 'nothing writes the key')
+          .toBe(text);
         // The after-test checks belong to the case, so a leak shows in the figures too.
         await app.close();
       });

@@ -59,9 +59,8 @@ test.describe('notifications', () => {
     await close.first().click();
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[aria-label^="Dismiss notification from "]')].filter(
-          (e) => e.getClientRects().length > 0,
-        ).length === 8,
+        [...document.querySelectorAll('[aria-label^="Dismiss notification from "]')].filter((e) => e.getClientRects().length > 0)
+          .length === 8,
     );
     await page.waitForTimeout(400);
     await expect(close).toHaveCount(8);

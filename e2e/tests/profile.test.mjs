@@ -93,7 +93,10 @@ test.describe('profile posts', () => {
       'SAVE KEY: @dunelo/posts',
       'AFTER SAVE: [',
     ].map(at);
-    expect(order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])), `log order: ${order}`).toBe(true);
+    expect(
+      order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])),
+      `log order: ${order}`,
+    ).toBe(true);
     expect(at('LOAD KEY: @dunelo/posts') < at('LOAD KEY: @dunelo/profile'), 'the posts are read first').toBe(true);
     const posts = await storedPosts(app);
     expect(posts.map((p) => [p.id, p.tripName])).toEqual([
@@ -126,8 +129,30 @@ test.describe('profile posts', () => {
 
   test('stored posts with odd members show without pictures and without a page error', async ({ openApp }) => {
     const odd = [
-      { id: 'n1', username: 'me.explorer', avatar: '', city: 'Oran', country: 'Algeria', tripName: '', caption: 'No pictures', likes: 0, dislikes: 0, timestamp: '1d' },
-      { id: 'n2', username: 'me.explorer', avatar: '', city: 'Tlemcen', country: 'Algeria', tripName: 'constructor', caption: 'x', images: [{ uri: 987654 }], comments: 'none', likes: 'many' },
+      {
+        id: 'n1',
+        username: 'me.explorer',
+        avatar: '',
+        city: 'Oran',
+        country: 'Algeria',
+        tripName: '',
+        caption: 'No pictures',
+        likes: 0,
+        dislikes: 0,
+        timestamp: '1d',
+      },
+      {
+        id: 'n2',
+        username: 'me.explorer',
+        avatar: '',
+        city: 'Tlemcen',
+        country: 'Algeria',
+        tripName: 'constructor',
+        caption: 'x',
+        images: [{ uri: 987654 }],
+        comments: 'none',
+        likes: 'many',
+      },
       { id: 'n3', city: 'Béjaïa', tripName: '__proto__', images: 'nope' },
     ];
     const { page } = await openApp('/profile', { storage: { [POSTS_KEY]: JSON.stringify(odd) } });
@@ -141,11 +166,7 @@ test.describe('profile posts', () => {
     await byLabel(page, 'Back').click();
 
     await byLabel(page, 'Trails view').click();
-    await expect.poll(() => bandLabels(page)).toEqual([
-      'Oran, 1 post',
-      'constructor, 1 post',
-      '__proto__, 1 post',
-    ]);
+    await expect.poll(() => bandLabels(page)).toEqual(['Oran, 1 post', 'constructor, 1 post', '__proto__, 1 post']);
   });
 
   test('delete a post through "Post Options"; it stays deleted after a reload', async ({ openApp }) => {
@@ -182,7 +203,9 @@ test.describe('profile posts', () => {
 });
 
 test.describe('new post', () => {
-  test('two picked files, a city and an existing trip: first in the grid with its pictures after a reload', async ({ openApp }) => {
+  test('two picked files, a city and an existing trip: first in the grid with its pictures after a reload', async ({
+    openApp,
+  }) => {
     const app = await openApp('/profile');
     const { page, logs } = app;
     await waitForPostCount(page, 3);
@@ -407,7 +430,7 @@ test.describe('new post', () => {
     await expect(page.getByPlaceholder('Fetch or type location...')).toHaveValue(pinned);
   });
 
-  test('the map picker can be left without a pin, and the samples\' place line opens nothing', async ({ openApp }) => {
+  test("the map picker can be left without a pin, and the samples' place line opens nothing", async ({ openApp }) => {
     const { page } = await openApp('/profile');
     await waitForPostCount(page, 3);
     await openNewPostForm(page);
@@ -475,7 +498,16 @@ test.describe('post viewer', () => {
 
 test.describe('trails', () => {
   test('sections by trip, whole-number names first; a band press closes and opens its section', async ({ openApp }) => {
-    const base = { username: 'me.explorer', avatar: '', country: 'Algeria', caption: 'c', likes: 0, dislikes: 0, timestamp: '1d', comments: [] };
+    const base = {
+      username: 'me.explorer',
+      avatar: '',
+      country: 'Algeria',
+      caption: 'c',
+      likes: 0,
+      dislikes: 0,
+      timestamp: '1d',
+      comments: [],
+    };
     const img = [{ uri: 'assets/images/profile/sahara_escape.jpg', caption: '' }];
     const posts = [
       { ...base, id: 'a', city: 'Ghardaia', tripName: 'Sahara Escape', images: [...img, ...img, ...img] },
@@ -489,14 +521,9 @@ test.describe('trails', () => {
     const { page } = await openApp('/profile', { storage: { [POSTS_KEY]: JSON.stringify(posts) } });
     await waitForPostCount(page, 7);
     await byLabel(page, 'Trails view').click();
-    await expect.poll(() => bandLabels(page)).toEqual([
-      '7, 1 post',
-      '12, 1 post',
-      'Sahara Escape, 2 posts',
-      'Oran, 1 post',
-      'Oran Nights, 1 post',
-      'Other, 1 post',
-    ]);
+    await expect
+      .poll(() => bandLabels(page))
+      .toEqual(['7, 1 post', '12, 1 post', 'Sahara Escape, 2 posts', 'Oran, 1 post', 'Oran Nights, 1 post', 'Other, 1 post']);
     await expect(page.locator('[data-testid^="post-cell-"]').filter({ visible: true })).toHaveCount(7);
     await expect(page.getByTestId('post-cell-a').filter({ visible: true }).getByText('⧉')).toBeVisible();
 
@@ -626,7 +653,11 @@ test.describe('edit profile', () => {
     await pressDialogButton(page, 'Post Options', 'Delete');
     await waitForPostCount(page, 2);
     await byLabel(page, 'Settings').click();
-    await page.getByRole('button', { name: /Log Out$/ }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: /Log Out$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
     await pressDialogButton(page, 'Are you sure you want to log out?', 'Log Out');
     await waitForPath(page, '/login');
     await page.waitForFunction(() => true);

@@ -127,7 +127,10 @@ test.describe('change password', () => {
     expect(Object.keys(record).sort()).toEqual(['hash', 'salt']);
     expect(record.salt).toMatch(/^[0-9a-f]{32,}$/);
     expect(record.hash).toMatch(/^argon2id\$v=19\$m=\d+,t=\d+,p=\d+\$[0-9a-f]+$/);
-    expect(app.logs.filter((line) => line.includes(record.salt)), 'the log shows no stored password value').toEqual([]);
+    expect(
+      app.logs.filter((line) => line.includes(record.salt)),
+      'the log shows no stored password value',
+    ).toEqual([]);
 
     // Escape closes this sheet only; it opens again empty, with no banner.
     await page.keyboard.press('Escape');

@@ -191,9 +191,14 @@ test.describe('current trip', () => {
     await expect(seen(page, 'Evening at the Jardin d’Essai')).toBeVisible();
     await expect.poll(() => figures(page)).toEqual(['5', '23', '11', '$732.1']);
     const added = allActivities(await storedTrip(app)).find((a) => a.title.startsWith('Evening'));
-    expect({ time: added.time, location: added.location, cost: added.cost, category: added.category, rating: added.rating, completed: added.completed }).toEqual(
-      { time: '19:00', location: 'El Hamma', cost: 0.1, category: 'event', rating: 4, completed: false },
-    );
+    expect({
+      time: added.time,
+      location: added.location,
+      cost: added.cost,
+      category: added.category,
+      rating: added.rating,
+      completed: added.completed,
+    }).toEqual({ time: '19:00', location: 'El Hamma', cost: 0.1, category: 'event', rating: 4, completed: false });
 
     // Editing it: the sheet shows what was stored, and a cost that is no finite number saves as 0.
     await openMenuAndChoose(page, added.id, 'Edit');
@@ -204,7 +209,10 @@ test.describe('current trip', () => {
     await expect(seen(page, 'Edit Activity')).toHaveCount(0);
     await expect(figure(page, 'Spent')).toHaveText('$732');
     await page.waitForFunction(
-      ([k, id]) => JSON.parse(localStorage.getItem(k)).days.flatMap((d) => d.activities).find((a) => a.id === id)?.cost === 0,
+      ([k, id]) =>
+        JSON.parse(localStorage.getItem(k))
+          .days.flatMap((d) => d.activities)
+          .find((a) => a.id === id)?.cost === 0,
       [KEYS.trip, added.id],
     );
   });
