@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
-import { asStoredPassword, DEFAULT_PARAMS, hashPassword, verifyPassword } from '@/lib/password';
+import { asStoredPassword, DEFAULT_PARAMS, hashPassword, parseHash, verifyPassword } from '@/lib/password';
+import { checkCredentials } from '@/lib/signIn';
 
 const CHEAP = { m: 64, t: 1, p: 1 };
 
@@ -60,6 +61,34 @@ describe('password records', () => {
     const record = await hashPassword('Dunelo123');
     expect(record.hash).toContain(`$m=${DEFAULT_PARAMS.m},t=${DEFAULT_PARAMS.t},p=${DEFAULT_PARAMS.p}$`);
   }, 30000);
+
+  // No stored record may cost more than about four default checks: memory, passes and lanes each
+  // have a bound, and so does the work of memory and passes together.
+  test.each([
+    ['the default', 19456, 2, 1, true],
+    ['the most memory', 65536, 2, 1, true],
+    ['the most work, by passes', 38912, 4, 1, true],
+    ['the most lanes', 19456, 2, 4, true],
+    ['memory over its bound', 65537, 1, 1, false],
+    ['passes over their bound', 8192, 5, 1, false],
+    ['lanes over their bound', 19456, 2, 5, false],
+    ['each in bounds, but too much work together', 65536, 4, 1, false],
+    ['one block past the most work', 38913, 4, 1, false],
+    ['less memory than its lanes need', 31, 1, 4, false],
+  ])('parameters: %s (m=%d, t=%d, p=%d) read: %s', (_name, m, t, p, read) => {
+    expect(parseHash(`argon2id$v=19$m=${m},t=${t},p=${p}$${'ab'.repeat(32)}`) !== null).toBe(read);
+  });
+
+  test('a record past the bounds refuses at once, whatever e-mail is typed', async () => {
+    // The parameters of a tampered record that used to hold every sign-in for seconds.
+    const costly = { salt: 'cd'.repeat(16), hash: `argon2id$v=19$m=262144,t=10,p=1$${'ab'.repeat(32)}` };
+    for (const email of ['explorer@dunelo.app', 'someone@else.dz']) {
+      const started = performance.now();
+      const ok = await checkCredentials(email, 'Dunelo123', { demoEmail: 'explorer@dunelo.app', loadStoredPassword: async () => costly });
+      expect(ok).toBe(false);
+      expect(performance.now() - started).toBeLessThan(100);
+    }
+  });
 
   // Jest runs the hashing library through its transform, several times slower than the app's
   // bundle, so one check is timed in plain Node with the library as shipped.

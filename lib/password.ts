@@ -13,8 +13,11 @@ export const DEFAULT_PARAMS: HashParams = { m: 19456, t: 2, p: 1 };
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 // Stored parameters are read back from the store, so they are bounded: a tampered record must not be
-// able to make a sign-in allocate gigabytes or spin for minutes.
-const LIMITS = { m: [8, 262144], t: [1, 10], p: [1, 4] } as const;
+// able to make a check allocate much memory or run for long. The bounds on memory and passes alone
+// would still let the two together ask for several times the default's work, so their product is
+// bounded as well: no check costs more than about four default ones, and one past that refuses at once.
+const LIMITS = { m: [8, 65536], t: [1, 4], p: [1, 4] } as const;
+const MAX_WORK = 4 * DEFAULT_PARAMS.m * DEFAULT_PARAMS.t;
 
 const HASH_TEXT = /^argon2id\$v=19\$m=(\d+),t=(\d+),p=(\d+)\$([0-9a-f]{32,128})$/;
 
@@ -31,7 +34,7 @@ export function parseHash(text: string): { params: HashParams; digest: Uint8Arra
   if (!match || match[4].length % 2 !== 0) return null;
   const params = { m: Number(match[1]), t: Number(match[2]), p: Number(match[3]) };
   if (!within(params.m, LIMITS.m) || !within(params.t, LIMITS.t) || !within(params.p, LIMITS.p)) return null;
-  if (params.m < 8 * params.p) return null;
+  if (params.m < 8 * params.p || params.m * params.t > MAX_WORK) return null;
   return { params, digest: hexToBytes(match[4]) };
 }
 
