@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { asStoredPassword, DEFAULT_PARAMS, hashPassword, parseHash, verifyPassword } from '@/lib/password';
 import { checkCredentials } from '@/lib/signIn';
+import { argon2idWasm } from '@/platform/argon2Wasm';
 
 const CHEAP = { m: 64, t: 1, p: 1 };
 
@@ -57,9 +58,18 @@ describe('password records', () => {
     await expect(verifyPassword('Dunelo123', { ...record, note: 'x' })).resolves.toBe(true);
   });
 
-  test('records are made at the default parameters', async () => {
+  test('records are made at the default parameters, and the WebAssembly hash reads them alike', async () => {
     const record = await hashPassword('Dunelo123');
     expect(record.hash).toContain(`$m=${DEFAULT_PARAMS.m},t=${DEFAULT_PARAMS.t},p=${DEFAULT_PARAMS.p}$`);
+    const wasm = (password: string) =>
+      argon2idWasm({
+        password: new TextEncoder().encode(password),
+        salt: Buffer.from(record.salt, 'hex'),
+        ...DEFAULT_PARAMS,
+        dkLen: 32,
+      });
+    expect(record.hash.endsWith('$' + Buffer.from(await wasm('Dunelo123')).toString('hex'))).toBe(true);
+    expect(record.hash.endsWith('$' + Buffer.from(await wasm('Dunelo124')).toString('hex'))).toBe(false);
   }, 30000);
 
   // No stored record may cost more than about four default checks: memory, passes and lanes each
@@ -84,7 +94,10 @@ describe('password records', () => {
     const costly = { salt: 'cd'.repeat(16), hash: `argon2id$v=19$m=262144,t=10,p=1$${'ab'.repeat(32)}` };
     for (const email of ['explorer@dunelo.app', 'someone@else.dz']) {
       const started = performance.now();
-      const ok = await checkCredentials(email, 'Dunelo123', { demoEmail: 'explorer@dunelo.app', loadStoredPassword: async () => costly });
+      const ok = await checkCredentials(email, 'Dunelo123', {
+        demoEmail: 'explorer@dunelo.app',
+        loadStoredPassword: async () => costly,
+      });
       expect(ok).toBe(false);
       expect(performance.now() - started).toBeLessThan(100);
     }

@@ -1,6 +1,7 @@
-import { argon2idAsync } from '@noble/hashes/argon2.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import * as Crypto from 'expo-crypto';
+
+import { argon2id } from '@/platform/passwordHash';
 
 /** The value stored under the password key: never the password itself. */
 export type StoredPassword = { salt: string; hash: string };
@@ -48,8 +49,8 @@ export function asStoredPassword(value: unknown): StoredPassword | null {
   return { salt, hash };
 }
 
-async function digestOf(password: string, salt: Uint8Array, params: HashParams, dkLen: number) {
-  return argon2idAsync(utf8ToBytes(password), salt, { ...params, dkLen });
+function digestOf(password: string, salt: Uint8Array, params: HashParams, dkLen: number) {
+  return argon2id({ password, salt, ...params, dkLen });
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array) {

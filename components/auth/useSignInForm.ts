@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '@/config';
 import { loadAccountPassword } from '@/lib/accountPassword';
 import { checkCredentials, INVALID_CREDENTIALS } from '@/lib/signIn';
+import { warmPasswordHash } from '@/platform/passwordHash';
 
 export type SignInFormState = {
   email: string;
@@ -24,6 +25,9 @@ export function useSignInForm(): SignInFormState {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    // The form is on its way (the splash holds it from its first frame): get the hash ready now,
+    // so that the first press of "Sign in" is no slower than the later ones.
+    warmPasswordHash();
     return () => {
       mounted.current = false;
     };
