@@ -4,6 +4,7 @@ import { useNewPostForm } from '@/components/profile/useNewPostForm';
 import { getCurrentCoords, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import { showNotice } from '@/platform/dialog';
 import { pickPhotos } from '@/platform/photoPicker';
+import { keepPhotos } from '@/platform/photoStore';
 import { addPost } from '@/state/posts';
 
 jest.mock('@/platform/location', () => ({
@@ -13,6 +14,7 @@ jest.mock('@/platform/location', () => ({
 }));
 jest.mock('@/platform/dialog', () => ({ showNotice: jest.fn(), showDialog: jest.fn() }));
 jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
+jest.mock('@/platform/photoStore', () => ({ keepPhotos: jest.fn() }));
 jest.mock('@/state/posts', () => ({ addPost: jest.fn(() => Promise.resolve(true)) }));
 
 const permission = requestLocationPermission as jest.Mock;
@@ -21,6 +23,7 @@ const geocode = reverseGeocode as jest.Mock;
 const notice = showNotice as jest.Mock;
 const photos = pickPhotos as jest.Mock;
 const add = addPost as jest.Mock;
+const keep = keepPhotos as jest.Mock;
 
 const HERE = { latitude: 36.7372, longitude: 3.0865 };
 
@@ -29,6 +32,7 @@ beforeEach(() => {
   permission.mockResolvedValue(true);
   coords.mockResolvedValue(HERE);
   geocode.mockResolvedValue(null);
+  keep.mockImplementation(async (uris: string[]) => uris.map((_u, i) => `dunelo-photo:k${i}`));
 });
 
 function setup() {
@@ -38,7 +42,12 @@ function setup() {
 
 describe('position lookup', () => {
   test.each<[string, () => void, string, string | null]>([
-    ['an address fills the place text', () => geocode.mockResolvedValue({ street: 'Rue Larbi Ben M’hidi', district: null, subregion: 'Alger Centre' }), 'Rue Larbi Ben M’hidi, Alger Centre', null],
+    [
+      'an address fills the place text',
+      () => geocode.mockResolvedValue({ street: 'Rue Larbi Ben M’hidi', district: null, subregion: 'Alger Centre' }),
+      'Rue Larbi Ben M’hidi, Alger Centre',
+      null,
+    ],
     ['no address gives the coordinates', () => {}, '36.73720, 3.08650', null],
     ['access refused', () => permission.mockResolvedValue(false), 'typed', 'Permission to access location is required.'],
     ['no position', () => coords.mockRejectedValue(new Error('timeout')), 'typed', 'Could not fetch location.'],
@@ -117,8 +126,8 @@ describe('photos and "Post"', () => {
     expect(form().draft.images).toEqual(['d']);
   });
 
-  test('a double press makes one post, then the form resets but keeps the pin', async () => {
-    photos.mockResolvedValueOnce({ status: 'picked', uris: ['data:a'] });
+  async function filledForm() {
+    photos.mockResolvedValueOnce({ status: 'picked', uris: ['data:a', 'data:b'] });
     const { form } = setup();
     act(() => form().openForm());
     act(() => form().onChangeCity('Oran'));
@@ -126,13 +135,40 @@ describe('photos and "Post"', () => {
     act(() => form().chooseTrip('Oran Nights'));
     act(() => form().setPin(HERE));
     await act(() => form().handlePickImage());
-    act(() => {
-      form().handleAddPost();
-      form().handleAddPost();
+    return form;
+  }
+
+  test('a double press makes one post of the kept photos, then the form resets but keeps the pin', async () => {
+    const form = await filledForm();
+    await act(async () => {
+      const first = form().handleAddPost();
+      void form().handleAddPost();
+      await first;
     });
+    expect(keep).toHaveBeenCalledTimes(1);
+    expect(keep).toHaveBeenCalledWith(['data:a', 'data:b']);
     expect(add).toHaveBeenCalledTimes(1);
-    expect(add.mock.calls[0][0]).toMatchObject({ tripName: 'Oran Nights', city: 'Oran', images: [{ uri: 'data:a', caption: '' }] });
+    expect(add.mock.calls[0][0]).toMatchObject({
+      tripName: 'Oran Nights',
+      city: 'Oran',
+      images: [
+        { uri: 'dunelo-photo:k0', caption: '' },
+        { uri: 'dunelo-photo:k1', caption: '' },
+      ],
+    });
     expect(form()).toMatchObject({ open: false, mode: 'existing', chosenTrip: '', tripListOpen: false, pin: HERE });
     expect(form().draft).toMatchObject({ caption: '', city: '', images: [] });
+  });
+
+  test('photos that could not be kept make no post: a notice, and the form stays open as typed for another try', async () => {
+    const form = await filledForm();
+    keep.mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    await act(() => form().handleAddPost());
+    expect(add).not.toHaveBeenCalled();
+    expect(notice).toHaveBeenCalledWith('Your post could not be saved on this device.');
+    expect(form()).toMatchObject({ open: true, chosenTrip: 'Oran Nights' });
+    expect(form().draft).toMatchObject({ caption: 'Sea front', city: 'Oran', images: ['data:a', 'data:b'] });
+    await act(() => form().handleAddPost());
+    expect(add).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { looksLikePhotoRef } from '@/lib/photoRef';
+
 /** Built-in covers of the user's own trips, keyed by trip name. */
 export const TRIP_IMAGES: Readonly<Record<string, number>> = Object.freeze({
   'Bridge City Walk': require('../assets/images/profile/bridge_city_walk.jpg'),
@@ -21,10 +23,16 @@ export function readsAsNumber(text: string): number | null {
 
 export type PostImageSource = number | { uri: unknown };
 
-/** The image source of one post picture: a trip's cover, a built-in reference, or an address. */
+/**
+ * The image source of one post picture: a trip's cover, a built-in reference, or an address record.
+ * A photo kept in the app's photo store ("dunelo-photo:…") gives the record holding its reference,
+ * which the picture view looks up in that store; a data address (as older posts hold) stays an
+ * address.
+ */
 export function resolvePostImage(uri: unknown, tripName?: unknown): PostImageSource {
   const cover = tripCover(tripName);
   if (cover !== undefined) return cover;
+  if (looksLikePhotoRef(uri)) return { uri };
   if (typeof uri === 'number') return uri;
   if (typeof uri === 'string') {
     const n = readsAsNumber(uri);

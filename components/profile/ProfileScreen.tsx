@@ -8,8 +8,10 @@ import { BottomTabBar } from '@/components/navbar';
 import { SettingsScreen } from '@/components/settings/SettingsScreen';
 import type { Post } from '@/data/types';
 import { ADD_POST_KEY, getExistingTrips } from '@/lib/profilePosts';
+import { photosNoLongerNamed } from '@/lib/photoRef';
 import { showDialog, showNotice } from '@/platform/dialog';
-import { deletePost, loadPosts, usePosts } from '@/state/posts';
+import { forgetPhotos } from '@/platform/photoStore';
+import { deletePost, getPosts, loadPosts, usePosts } from '@/state/posts';
 import { loadProfile, useProfile } from '@/state/profile';
 import { T } from '@/theme';
 
@@ -52,13 +54,15 @@ export function ProfileScreen() {
   const handleDeletePost = (id: string) => {
     setPlacePost(null);
     setSelected(null);
+    const removed = posts.filter((p) => p.id === id);
     void deletePost(id).then((ok) => {
       if (!ok) showNotice(NOTICES.deleteNotSaved);
+      // Only once the shorter list is stored do its photos go: a failed write leaves the post stored.
+      else void forgetPhotos(photosNoLongerNamed(removed, getPosts()));
     });
   };
 
-  const tripToggle = (name: string) =>
-    setTrailFlags((flags) => new Map(flags).set(name, flags.get(name) === false));
+  const tripToggle = (name: string) => setTrailFlags((flags) => new Map(flags).set(name, flags.get(name) === false));
 
   const showPostOptions = (post: Post) =>
     showDialog('Post Options', 'Edit or delete this post?', [
@@ -126,12 +130,7 @@ export function ProfileScreen() {
 
       <BottomTabBar initialTab="profile" />
 
-      <PostViewerModal
-        post={selected}
-        onClose={() => setSelected(null)}
-        onOptions={showPostOptions}
-        onOpenPlace={setPlacePost}
-      />
+      <PostViewerModal post={selected} onClose={() => setSelected(null)} onOptions={showPostOptions} onOpenPlace={setPlacePost} />
       <PostLocationModal post={placePost} onClose={() => setPlacePost(null)} />
       <NewPostModal form={newPost} trips={getExistingTrips(posts)} />
       <MapPickerModal

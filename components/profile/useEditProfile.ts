@@ -4,6 +4,7 @@ import { hashPassword } from '@/lib/password';
 import { draftFrom, type ProfileDraft, STARTING_PROFILE } from '@/lib/profileRecord';
 import { showDialog } from '@/platform/dialog';
 import { pickPhotos } from '@/platform/photoPicker';
+import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
 import { getProfile, saveProfile } from '@/state/profile';
 
 /** The edit-profile form's drafts and handlers, held by the profile screen. */
@@ -37,15 +38,25 @@ export function useEditProfile() {
     try {
       const typed = draft.password;
       const hashed = typed !== '' ? await hashPassword(typed) : null;
-      const ok = await saveProfile((current) => ({
-        avatar: draft.avatar,
-        firstName: draft.firstName,
-        familyName: draft.familyName,
-        bio: draft.bio,
-        age: draft.age,
-        email: draft.email,
-        password: hashed ?? current.password,
-      }));
+      // A newly picked picture is kept in the photo store first; the record names it only by reference.
+      const [avatar] = await keepPhotos([draft.avatar]);
+      let previous: string | null = null;
+      const ok = await saveProfile((current) => {
+        previous = current.avatar;
+        return {
+          avatar,
+          firstName: draft.firstName,
+          familyName: draft.familyName,
+          bio: draft.bio,
+          age: draft.age,
+          email: draft.email,
+          password: hashed ?? current.password,
+        };
+      });
+      if (avatar !== draft.avatar) {
+        // The picture kept for this save goes again when the save failed, the one it replaced when it held.
+        void forgetPhotos(ok ? (previous !== null && previous !== avatar ? [previous] : []) : [avatar]);
+      }
       if (ok) {
         setDraft((d) => ({ ...d, password: '' }));
         setOpen(false);

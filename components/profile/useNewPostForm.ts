@@ -7,6 +7,7 @@ import { showNotice } from '@/platform/dialog';
 import { getCurrentCoords, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import type { MapCoordinate, MapRegion } from '@/platform/MapView';
 import { pickPhotos } from '@/platform/photoPicker';
+import { keepPhotos } from '@/platform/photoStore';
 import { addPost } from '@/state/posts';
 
 export const START_REGION: MapRegion = Object.freeze({
@@ -100,12 +101,24 @@ export function useNewPostForm() {
     setPin(null);
   };
 
-  const handleAddPost = () => {
+  const handleAddPost = async () => {
     if (postedRef.current) return;
-    const post = buildNewPost(draft, resolveTripName(mode, chosenTrip, draft), nextId());
+    const tripName = resolveTripName(mode, chosenTrip, draft);
+    const post = buildNewPost(draft, tripName, nextId());
     if (!post) return;
     postedRef.current = true;
-    addPost(post).then((ok) => {
+    // The photos are kept first, all or none; a post whose photos could not be kept is not made,
+    // and the form stays open with everything typed for another try.
+    let kept: string[];
+    try {
+      kept = await keepPhotos(draft.images);
+    } catch {
+      postedRef.current = false;
+      showNotice(NOTICES.postNotSaved);
+      return;
+    }
+    addPost(buildNewPost({ ...draft, images: kept }, tripName, post.id) ?? post).then((ok) => {
+      // The post stays on screen and in the next write of the list, so its photos stay too.
       if (!ok) showNotice(NOTICES.postNotSaved);
     });
     setDraft(EMPTY_DRAFT);

@@ -236,16 +236,17 @@ test.describe('new post', () => {
     expect(made.lng).toBe(null);
     expect(made.images.length).toBe(2);
     for (const img of made.images) {
-      expect(img.uri).toMatch(/^data:image\/jpeg;base64,/);
+      // The photo itself lives in the browser's photo database; the list names it.
+      expect(img.uri).toMatch(/^dunelo-photo:[A-Za-z0-9_-]+$/);
       expect(img.caption).toBe('');
     }
-    // Shrunk before it was stored: the browser store is small.
-    expect(made.images[0].uri.length, 'the stored picture is downscaled').toBeLessThan(200_000);
 
     const ids = await gridIds(page);
     expect(ids).toEqual([made.id, '1', '2', '3']);
     const cell = page.getByTestId(`post-cell-${made.id}`).filter({ visible: true });
-    await expect(picture(cell)).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await expect(picture(cell)).toHaveAttribute('src', /^blob:/);
+    // Shrunk before it was kept: the longest edge is at most 960.
+    await expect.poll(() => picture(cell).evaluate((i) => Math.max(i.naturalWidth, i.naturalHeight))).toBe(960);
     await expect(cell.getByText('⧉')).toBeVisible();
     await expect(page.getByTestId('post-cell-1').getByText('⧉')).toHaveCount(0);
 
@@ -255,8 +256,8 @@ test.describe('new post', () => {
     await expect(seen(page, '🇩🇿 Algiers, Algeria')).toBeVisible();
     const first = byLabel(page, 'Picture 1 of 2');
     const second = byLabel(page, 'Picture 2 of 2');
-    await expect(picture(first)).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-    await expect(picture(second)).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await expect(picture(first)).toHaveAttribute('src', /^blob:/);
+    await expect(picture(second)).toHaveAttribute('src', /^blob:/);
     await second.scrollIntoViewIfNeeded();
     await expect(seen(page, '2 / 2')).toBeVisible();
   });
@@ -633,13 +634,13 @@ test.describe('edit profile', () => {
     );
     await seen(page, 'Save').click();
     await expect(page.getByPlaceholder('First name')).toBeHidden();
-    await expect(picture(byLabel(page, 'Profile picture'))).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await expect(picture(byLabel(page, 'Profile picture'))).toHaveAttribute('src', /^blob:/);
 
     await page.reload();
     await waitForPostCount(page, 3);
     await page.waitForFunction(() => localStorage.getItem('@dunelo/profile') !== null);
-    const avatar = byLabel(page, 'Profile picture');
-    await page.waitForFunction((el) => el.querySelector('img')?.src.startsWith('data:image/jpeg'), await avatar.elementHandle());
+    // Drawn from the photo database once found; the empty box before it is another element.
+    await expect(picture(byLabel(page, 'Profile picture'))).toHaveAttribute('src', /^blob:/);
     // The user's posts keep the fixed picture.
     expect((await storedPosts(app)).map((p) => p.avatar)).toEqual(Array(3).fill(expect.stringContaining('img=8')));
   });

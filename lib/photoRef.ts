@@ -1,0 +1,50 @@
+/**
+ * Names of photos kept in the app's own photo store (the browser's IndexedDB) rather than inside a
+ * stored record. A stored picture value holds the text `dunelo-photo:` and the photo's id. The
+ * prefix is a scheme that no browser or platform loads, so the text is never taken for a picture
+ * address, and it starts with letters, so it never reads as a number (a built-in picture).
+ */
+export const PHOTO_REF_PREFIX = 'dunelo-photo:';
+
+const PHOTO_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function photoRef(id: string): string {
+  if (!PHOTO_ID.test(id)) throw new RangeError('not a photo id');
+  return PHOTO_REF_PREFIX + id;
+}
+
+/** True for any text in the reference form, well made or not: none of them is an address to load. */
+export function looksLikePhotoRef(value: unknown): value is string {
+  return typeof value === 'string' && value.startsWith(PHOTO_REF_PREFIX);
+}
+
+/** The photo id a reference names, or null for any other value (including a malformed reference). */
+export function photoIdOf(value: unknown): string | null {
+  if (!looksLikePhotoRef(value)) return null;
+  const id = value.slice(PHOTO_REF_PREFIX.length);
+  return PHOTO_ID.test(id) ? id : null;
+}
+
+/** A data address, as the browser's picker hands out and as older stored posts hold. */
+export function isDataAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^data:/i.test(value);
+}
+
+/** The photo references among picture values, once each. */
+export function photoRefsIn(values: readonly unknown[]): string[] {
+  return [...new Set(values.filter((v): v is string => photoIdOf(v) !== null))];
+}
+
+type WithImages = { images?: unknown };
+
+function pictureValues(posts: readonly WithImages[]): unknown[] {
+  return posts
+    .flatMap((p) => (Array.isArray(p.images) ? p.images : []))
+    .map((img) => (img && typeof img === 'object' ? (img as { uri?: unknown }).uri : undefined));
+}
+
+/** The photo references of the removed posts that none of the remaining posts names. */
+export function photosNoLongerNamed(removed: readonly WithImages[], remaining: readonly WithImages[]): string[] {
+  const still = new Set(photoRefsIn(pictureValues(remaining)));
+  return photoRefsIn(pictureValues(removed)).filter((ref) => !still.has(ref));
+}
