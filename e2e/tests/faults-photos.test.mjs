@@ -2,31 +2,23 @@
 // records name them by reference, they draw after a reload, they go with their post, two hundred of
 // today's size leave the key-value store under 1 MB with every other write still holding, and a
 // photo that cannot be kept makes no post at all.
-import { after, before, describe, test } from 'node:test';
-
-import { faultCase } from '../lib/figures.mjs';
+import { faultCase } from '../../scripts/lib/figures.mjs';
+import { baseUrl } from '../lib/app.mjs';
 import {
-  assert,
   button,
   byLabel,
+  expect,
   KEYS,
   openSettingsRow,
   PHOTO,
+  postCells,
   pressDialogButton,
   publishPost,
   seen,
   storedJson,
+  test,
 } from '../lib/faults.mjs';
-import { BASE_URL, launch, withApp } from '../lib/harness.mjs';
 import { png } from '../lib/png.mjs';
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const REF = /^dunelo-photo:[A-Za-z0-9_-]+$/;
 const ONE_MB = 1024 * 1024;
@@ -54,36 +46,26 @@ function photoIds(page) {
   );
 }
 
-async function waitForPhotoIds(page, check) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const ids = await photoIds(page);
-    if (check(ids)) return ids;
-    if (Date.now() > deadline) throw new Error(`the photo database holds ${JSON.stringify(ids)}`);
-    await page.waitForTimeout(100);
-  }
-}
-
 /** Characters held by the key-value store, keys included. */
 const storeSize = (page) => page.evaluate(() => Object.entries(localStorage).reduce((n, [k, v]) => n + k.length + v.length, 0));
 
-/** Resolves once the picture at `locator` has loaded from an object address. */
-async function drawnFromStore(page, locator) {
+/** Waits until the picture at `locator` has loaded from an object address. */
+async function expectDrawnFromStore(locator) {
   // The empty box drawn while the photo is looked up gives way to the picture: ask afresh each time.
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const drawn = await locator
-      .first()
-      .evaluate((el) =>
-        [el, ...el.querySelectorAll('img')].some(
-          (i) => i.tagName === 'IMG' && i.src.startsWith('blob:') && i.complete && i.naturalWidth > 0,
-        ),
-      )
-      .catch(() => false);
-    if (drawn) return;
-    if (Date.now() > deadline) throw new Error('the stored photo was not drawn');
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(
+      () =>
+        locator
+          .first()
+          .evaluate((el) =>
+            [el, ...el.querySelectorAll('img')].some(
+              (i) => i.tagName === 'IMG' && i.src.startsWith('blob:') && i.complete && i.naturalWidth > 0,
+            ),
+          )
+          .catch(() => false),
+      { message: 'the stored photo is drawn' },
+    )
+    .toBe(true);
 }
 
 /**
@@ -163,40 +145,42 @@ async function pickInForm(page, files) {
   const chooser = page.waitForEvent('filechooser');
   await seen(page, 'Tap to choose from gallery').or(byLabel(page, 'Choose photos')).first().click();
   await (await chooser).setFiles(files);
-  await byLabel(page, 'Choose photos').waitFor();
+  await expect(byLabel(page, 'Choose photos')).toBeVisible();
 }
 
 // --- cases ----------------------------------------------------------------------------------------
 
-describe('photos outside the key-value store', () => {
-  test('a photo picked in the form is stored by reference, draws after a reload, and goes with its post', async () => {
-    await faultCase('browser: a picked photo lives in IndexedDB and goes with its post', async () => {
-      await withApp(browser, '/profile', {}, async ({ page }) => {
-        await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 3);
-        await publishPost(page, { caption: 'Kept apart', trip: 'Algiers' });
-        await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? '[]').length === 4, KEYS.POSTS);
-        const [made] = await storedJson(page, KEYS.POSTS);
-        assert.equal(made.images.length, 1);
-        assert.match(made.images[0].uri, REF);
-        assert.deepEqual(await photoIds(page), [made.images[0].uri.slice('dunelo-photo:'.length)]);
+const idOf = (ref) => ref.slice('dunelo-photo:'.length);
+const storedPostsCount = (page) => storedJson(page, KEYS.POSTS).then((list) => list?.length);
 
-        await page.reload();
-        const cell = page.getByTestId(`post-cell-${made.id}`).filter({ visible: true });
-        await drawnFromStore(page, cell);
-        await cell.click();
-        await drawnFromStore(page, byLabel(page, 'Post picture'));
-        await byLabel(page, 'Post options').click();
-        await pressDialogButton(page, 'Post Options', 'Delete');
-        await waitForPhotoIds(page, (ids) => ids.length === 0);
-        assert.deepEqual(
-          (await storedJson(page, KEYS.POSTS)).map((p) => p.id),
-          ['1', '2', '3'],
-        );
-      });
+test.describe('photos outside the key-value store', () => {
+  test('a photo picked in the form is stored by reference, draws after a reload, and goes with its post', async ({ openApp }) => {
+    await faultCase('browser: a picked photo lives in IndexedDB and goes with its post', async () => {
+      const app = await openApp('/profile');
+      const { page } = app;
+      await expect(postCells(page)).toHaveCount(3);
+      await publishPost(page, { caption: 'Kept apart', trip: 'Algiers' });
+      await expect.poll(() => storedPostsCount(page)).toBe(4);
+      const [made] = await storedJson(page, KEYS.POSTS);
+      expect(made.images).toHaveLength(1);
+      expect(made.images[0].uri).toMatch(REF);
+      expect(await photoIds(page)).toEqual([idOf(made.images[0].uri)]);
+
+      await page.reload();
+      const cell = page.getByTestId(`post-cell-${made.id}`).filter({ visible: true });
+      await expectDrawnFromStore(cell);
+      await cell.click();
+      await expectDrawnFromStore(byLabel(page, 'Post picture'));
+      await byLabel(page, 'Post options').click();
+      await pressDialogButton(page, 'Post Options', 'Delete');
+      await expect.poll(() => photoIds(page), { message: 'the deleted post’s photo is gone' }).toEqual([]);
+      expect((await storedJson(page, KEYS.POSTS)).map((p) => p.id)).toEqual(['1', '2', '3']);
+      // The after-test checks belong to the case, so a leak shows in the figures too.
+      await app.close();
     });
   });
 
-  test('pictures stored as data addresses before still draw, in the grid and in the header', async () => {
+  test('pictures stored as data addresses before still draw, in the grid and in the header', async ({ openApp }) => {
     await faultCase('browser: photos stored as data addresses keep drawing', async () => {
       const data = `data:image/png;base64,${png(40, 30, [20, 160, 90]).toString('base64')}`;
       const storage = {
@@ -211,76 +195,87 @@ describe('photos outside the key-value store', () => {
           password: '',
         }),
       };
-      await withApp(browser, '/profile', { storage }, async ({ page }) => {
-        const drawn = async (locator) =>
-          page.waitForFunction(
-            (el) => [...el.querySelectorAll('img')].some((i) => i.src.startsWith('data:image/png') && i.naturalWidth > 0),
-            await locator.first().elementHandle(),
-          );
-        await seen(page, 'Old Data').waitFor();
-        await drawn(page.getByTestId('post-cell-s1').filter({ visible: true }));
-        await drawn(byLabel(page, 'Profile picture'));
-      });
+      const app = await openApp('/profile', { storage });
+      const { page } = app;
+      const drawn = (locator) =>
+        expect
+          .poll(() =>
+            locator
+              .first()
+              .evaluate((el) =>
+                [...el.querySelectorAll('img')].some((i) => i.src.startsWith('data:image/png') && i.naturalWidth > 0),
+              ),
+          )
+          .toBe(true);
+      await expect(seen(page, 'Old Data')).toBeVisible();
+      await drawn(page.getByTestId('post-cell-s1').filter({ visible: true }));
+      await drawn(byLabel(page, 'Profile picture'));
+      await app.close();
     });
   });
 
-  test('two hundred photos of today’s size: the key-value store stays under 1 MB and every other write holds', async () => {
+  test('two hundred photos of today’s size: the key-value store stays under 1 MB and every other write holds', async ({
+    openApp,
+  }) => {
     await faultCase('browser: 200 photos fit and the key-value store stays small', async () => {
-      await withApp(browser, '/splash', {}, async ({ page }) => {
-        const photo = await makePhoto(page);
-        assert.ok(photo.jpeg.length > 150_000, `the test photo is ${photo.jpeg.length} characters`);
-        const big = { name: 'dunes.png', mimeType: 'image/png', buffer: Buffer.from(photo.png, 'base64') };
+      const app = await openApp('/splash');
+      const { page } = app;
+      const photo = await makePhoto(page);
+      expect(photo.jpeg.length, 'the test photo weighs what a phone photo does').toBeGreaterThan(150_000);
+      const big = { name: 'dunes.png', mimeType: 'image/png', buffer: Buffer.from(photo.png, 'base64') };
 
-        // Two posts of three photos through the form, as a user makes them.
-        await page.goto(`${BASE_URL}/profile`);
-        for (const caption of ['First three', 'Second three']) {
-          await seen(page, 'Create new post').click();
-          await seen(page, 'Select a trip...').click();
-          await page.getByRole('radio', { name: 'Oran', exact: true }).filter({ visible: true }).click();
-          await page.getByPlaceholder('e.g. Oran').fill('Taghit');
-          await pickInForm(page, [big, big, big]);
-          await page.getByPlaceholder('Caption...').fill(caption);
-          await seen(page, 'Post').click();
-          await seen(page, 'New Travel Post').waitFor({ state: 'hidden' });
-        }
-        await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? '[]').length === 5, KEYS.POSTS);
-        assert.equal(await seen(page, 'Your post could not be saved on this device.').count(), 0);
-        const made = (await storedJson(page, KEYS.POSTS)).slice(0, 2);
-        assert.ok(made.every((p) => p.images.length === 3 && p.images.every((i) => REF.test(i.uri))));
+      // Two posts of three photos through the form, as a user makes them.
+      await page.goto(`${baseUrl()}/profile`);
+      for (const caption of ['First three', 'Second three']) {
+        await seen(page, 'Create new post').click();
+        await seen(page, 'Select a trip...').click();
+        await page.getByRole('radio', { name: 'Oran', exact: true }).filter({ visible: true }).click();
+        await page.getByPlaceholder('e.g. Oran').fill('Taghit');
+        await pickInForm(page, [big, big, big]);
+        await page.getByPlaceholder('Caption...').fill(caption);
+        await seen(page, 'Post').click();
+        await expect(seen(page, 'New Travel Post')).toBeHidden();
+      }
+      await expect.poll(() => storedPostsCount(page)).toBe(5);
+      await expect(seen(page, 'Your post could not be saved on this device.')).toHaveCount(0);
+      const made = (await storedJson(page, KEYS.POSTS)).slice(0, 2);
+      for (const post of made) {
+        expect(post.images).toHaveLength(3);
+        for (const img of post.images) expect(img.uri).toMatch(REF);
+      }
 
-        // The rest of the two hundred, as if made the same way.
-        await seedPhotos(page, photo.jpeg, 194);
-        const refs = Array.from({ length: 194 }, (_, i) => `dunelo-photo:seed${i}`);
-        const seeded = Array.from({ length: Math.ceil(refs.length / 3) }, (_, i) => seededPost(i, refs.slice(i * 3, i * 3 + 3)));
-        const list = [...made, ...seeded];
-        assert.equal(list.flatMap((p) => p.images).length, 200);
-        await page.evaluate(({ k, v }) => localStorage.setItem(k, v), { k: KEYS.POSTS, v: JSON.stringify(list) });
-        await page.reload();
-        await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="post-cell-"]').length >= n, 9);
-        await drawnFromStore(page, page.getByTestId(`post-cell-${made[0].id}`).filter({ visible: true }));
-        await drawnFromStore(page, page.getByTestId('post-cell-s0').filter({ visible: true }));
-        assert.equal((await photoIds(page)).length, 200);
-        const size = await storeSize(page);
-        assert.ok(size < ONE_MB, `the key-value store holds ${size} characters`);
+      // The rest of the two hundred, as if made the same way.
+      await seedPhotos(page, photo.jpeg, 194);
+      const refs = Array.from({ length: 194 }, (_, i) => `dunelo-photo:seed${i}`);
+      const seeded = Array.from({ length: Math.ceil(refs.length / 3) }, (_, i) => seededPost(i, refs.slice(i * 3, i * 3 + 3)));
+      const list = [...made, ...seeded];
+      expect(list.flatMap((p) => p.images)).toHaveLength(200);
+      await page.evaluate(({ k, v }) => localStorage.setItem(k, v), { k: KEYS.POSTS, v: JSON.stringify(list) });
+      await page.reload();
+      await expectDrawnFromStore(page.getByTestId(`post-cell-${made[0].id}`).filter({ visible: true }));
+      await expectDrawnFromStore(page.getByTestId('post-cell-s0').filter({ visible: true }));
+      expect(await photoIds(page)).toHaveLength(200);
+      expect(await storeSize(page), 'characters in the key-value store').toBeLessThan(ONE_MB);
 
-        // Other writes still hold: the profile, then the trip.
-        await openSettingsRow(page, 'Edit Profile');
-        await byLabel(page, 'First Name').fill('Nadia');
-        await button(page, 'Save').click();
-        await byLabel(page, 'First Name').waitFor({ state: 'hidden' });
-        assert.equal((await storedJson(page, KEYS.PROFILE)).firstName, 'Nadia');
-        await page.goto(`${BASE_URL}/currentTrip`);
-        const card = page.getByTestId('activity-a12').filter({ visible: true });
-        await card.getByText(' Mark done').click();
-        await page.waitForFunction((k) => localStorage.getItem(k) !== null, KEYS.TRIP_DATA);
-        const done = (await storedJson(page, KEYS.TRIP_DATA)).days.flatMap((d) => d.activities).find((a) => a.id === 'a12');
-        assert.equal(done.completed, true);
-        assert.ok((await storeSize(page)) < ONE_MB);
-      });
+      // Other writes still hold: the profile, then the trip.
+      await openSettingsRow(page, 'Edit Profile');
+      await byLabel(page, 'First Name').fill('Nadia');
+      await button(page, 'Save').click();
+      await expect(byLabel(page, 'First Name')).toBeHidden();
+      expect((await storedJson(page, KEYS.PROFILE)).firstName).toBe('Nadia');
+      await page.goto(`${baseUrl()}/currentTrip`);
+      await page.getByTestId('activity-a12').filter({ visible: true }).getByText(' Mark done').click();
+      const a12 = async () =>
+        (await storedJson(page, KEYS.TRIP_DATA))?.days.flatMap((d) => d.activities).find((a) => a.id === 'a12');
+      await expect.poll(async () => (await a12())?.completed).toBe(true);
+      expect(await storeSize(page), 'characters in the key-value store').toBeLessThan(ONE_MB);
+      await app.close();
     });
   });
 
-  test('a photo that cannot be kept makes no post: a notice, nothing stored, the form open; then a post holds', async () => {
+  test('a photo that cannot be kept makes no post: a notice, nothing stored, the form open; then a post holds', async ({
+    openApp,
+  }) => {
     await faultCase('browser: a failing photo database keeps no half of a post', async () => {
       // The second photo of a change aborts its transaction, as a full disk does.
       const failSecondPhoto = () => {
@@ -292,59 +287,59 @@ describe('photos outside the key-value store', () => {
           return request;
         };
       };
-      await withApp(browser, '/profile', { initScript: failSecondPhoto }, async ({ page }) => {
-        await page.waitForFunction((k) => localStorage.getItem(k) !== null, KEYS.POSTS);
-        const before = await page.evaluate((k) => localStorage.getItem(k), KEYS.POSTS);
-        await seen(page, 'Create new post').click();
-        await seen(page, 'New trip').click();
-        await page.getByPlaceholder('Enter new trip name…').fill('Half kept');
-        await page.getByPlaceholder('e.g. Oran').fill('Timimoun');
-        await pickInForm(page, [PHOTO, { ...PHOTO, name: 'two.png' }]);
-        await page.getByPlaceholder('Caption...').fill('Never half');
-        await seen(page, 'Post').click();
-        await seen(page, 'Your post could not be saved on this device.').waitFor();
-        assert.ok(await seen(page, 'New Travel Post').isVisible(), 'the form stays open');
-        assert.equal(await page.getByPlaceholder('Caption...').inputValue(), 'Never half');
-        assert.deepEqual(await photoIds(page), []);
-        assert.equal(await page.evaluate((k) => localStorage.getItem(k), KEYS.POSTS), before);
-        assert.equal(await page.locator('[data-testid^="post-cell-"]').filter({ visible: true }).count(), 3);
+      const app = await openApp('/profile', { initScript: failSecondPhoto });
+      const { page } = app;
+      await expect.poll(() => storedPostsCount(page)).toBe(3);
+      const before = await page.evaluate((k) => localStorage.getItem(k), KEYS.POSTS);
+      await seen(page, 'Create new post').click();
+      await seen(page, 'New trip').click();
+      await page.getByPlaceholder('Enter new trip name…').fill('Half kept');
+      await page.getByPlaceholder('e.g. Oran').fill('Timimoun');
+      await pickInForm(page, [PHOTO, { ...PHOTO, name: 'two.png' }]);
+      await page.getByPlaceholder('Caption...').fill('Never half');
+      await seen(page, 'Post').click();
+      await expect(seen(page, 'Your post could not be saved on this device.')).toBeVisible();
+      await expect(seen(page, 'New Travel Post'), 'the form stays open').toBeVisible();
+      await expect(page.getByPlaceholder('Caption...')).toHaveValue('Never half');
+      expect(await photoIds(page)).toEqual([]);
+      expect(await page.evaluate((k) => localStorage.getItem(k), KEYS.POSTS)).toBe(before);
+      await expect(postCells(page)).toHaveCount(3);
 
-        await page.evaluate(() => sessionStorage.setItem('__e2e_idb', 'off'));
-        await seen(page, 'Post').click();
-        await seen(page, 'New Travel Post').waitFor({ state: 'hidden' });
-        await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? '[]').length === 4, KEYS.POSTS);
-        const [made] = await storedJson(page, KEYS.POSTS);
-        assert.equal(made.caption, 'Never half');
-        assert.deepEqual(await photoIds(page), made.images.map((i) => i.uri.slice('dunelo-photo:'.length)).sort());
-      });
+      await page.evaluate(() => sessionStorage.setItem('__e2e_idb', 'off'));
+      await seen(page, 'Post').click();
+      await expect(seen(page, 'New Travel Post')).toBeHidden();
+      await expect.poll(() => storedPostsCount(page)).toBe(4);
+      const [made] = await storedJson(page, KEYS.POSTS);
+      expect(made.caption).toBe('Never half');
+      expect(await photoIds(page)).toEqual(made.images.map((i) => idOf(i.uri)).sort());
+      await app.close();
     });
   });
 
-  test('a new profile picture is kept by reference and replaces the one before it', async () => {
+  test('a new profile picture is kept by reference and replaces the one before it', async ({ openApp }) => {
     await faultCase('browser: the profile picture lives in IndexedDB', async () => {
-      await withApp(browser, '/profile', {}, async ({ page }) => {
-        const pick = async (colour) => {
-          await openSettingsRow(page, 'Edit Profile');
-          const chooser = page.waitForEvent('filechooser');
-          await byLabel(page, 'Change photo').click();
-          await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: png(120, 120, colour) }]);
-          await page.waitForFunction(() =>
-            [...document.querySelectorAll('img')].some((i) => i.src.startsWith('data:image/jpeg')),
-          );
-          await button(page, 'Save').click();
-          await byLabel(page, 'First Name').waitFor({ state: 'hidden' });
-          const { avatar } = await storedJson(page, KEYS.PROFILE);
-          assert.match(avatar, REF);
-          return avatar.slice('dunelo-photo:'.length);
-        };
-        await seen(page, 'Explorer Algeria').waitFor();
-        const first = await pick([200, 40, 40]);
-        assert.deepEqual(await photoIds(page), [first]);
-        await page.reload();
-        await drawnFromStore(page, byLabel(page, 'Profile picture'));
-        const second = await pick([30, 60, 200]);
-        await waitForPhotoIds(page, (ids) => ids.length === 1 && ids[0] === second);
-      });
+      const app = await openApp('/profile');
+      const { page } = app;
+      const pick = async (colour) => {
+        await openSettingsRow(page, 'Edit Profile');
+        const chooser = page.waitForEvent('filechooser');
+        await byLabel(page, 'Change photo').click();
+        await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: png(120, 120, colour) }]);
+        await expect(byLabel(page, 'Change photo').locator('img[src^="data:image/jpeg"]')).toHaveCount(1);
+        await button(page, 'Save').click();
+        await expect(byLabel(page, 'First Name')).toBeHidden();
+        const { avatar } = await storedJson(page, KEYS.PROFILE);
+        expect(avatar).toMatch(REF);
+        return idOf(avatar);
+      };
+      await expect(seen(page, 'Explorer Algeria')).toBeVisible();
+      const first = await pick([200, 40, 40]);
+      expect(await photoIds(page)).toEqual([first]);
+      await page.reload();
+      await expectDrawnFromStore(byLabel(page, 'Profile picture'));
+      const second = await pick([30, 60, 200]);
+      await expect.poll(() => photoIds(page), { message: 'only the new picture is kept' }).toEqual([second]);
+      await app.close();
     });
   });
 });
