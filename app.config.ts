@@ -20,6 +20,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...(config as ExpoConfig),
     name: config.name ?? 'Dunelo',
     slug: config.slug ?? 'dunelo',
+    // The native password hash; the library's config plugin, as its setup asks (it changes nothing
+    // for Android unless its optional libsodium is asked for).
+    plugins: [...(config.plugins ?? []), 'react-native-quick-crypto'],
     extra: {
       ...config.extra,
       dunelo: {
