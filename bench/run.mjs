@@ -268,6 +268,11 @@ async function signIn(page, url) {
   return sincePress(await mark(page, 'signin'));
 }
 
+/** The password hash of the last sign-in alone, as the app times it in the page's performance timeline. */
+function lastHashMs(page) {
+  return page.evaluate(() => performance.getEntriesByName('dunelo:password-hash').at(-1)?.duration ?? null);
+}
+
 /**
  * Presses the middle of `target` with raw mouse input. A locator's own click checks the hit target
  * from inside the page's event dispatch, and that selector work would be timed as the app's.
@@ -368,6 +373,7 @@ async function appRun(browser, url, { diag = null, heapSteps = null } = {}) {
     // Sign-in on "/login" to the first card of the feed.
     result.signIn = await step('Sign-in', () => signIn(page, url));
     if (result.signIn === null) note('Sign-in did not reach a feed card on "/homescroll".');
+    result.hashMs = await step('The password hash', () => lastHashMs(page));
     await page.waitForLoadState('networkidle').catch(() => {});
     await settle(page);
     if (diag) {
@@ -532,6 +538,7 @@ async function main() {
   // method, and their targets are absolute.
   const floor = summary(base.flatMap((r) => r.taps));
   add('3', '"Sign in" → first feed card visible', 'ms', pick(appRuns, (r) => r.signIn), floor, { atMost: FRAME_MS + FEED_ANIMATION_MS });
+  add('3.hash', 'Sign-in: the password hash alone', 'ms', pick(appRuns, (r) => r.hashMs), null, { none: true });
   for (const tab of TABS) {
     add(`4.${tab.key}`, `Tab → ${tab.name} first content`, 'ms', pick(appRuns, (r) => r.tabs[tab.key]), floor, { atMost: FRAME_MS + tab.animationMs });
   }
