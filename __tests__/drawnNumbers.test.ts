@@ -1,4 +1,4 @@
-import { compactDecimal, MAX_DRAWN, scientificText } from '@/lib/drawnNumber';
+import { compactDecimal, drawnValue, MAX_DRAWN, scientificText } from '@/lib/drawnNumber';
 import { fmt } from '@/lib/formatCount';
 import { formatCount } from '@/lib/counts';
 import { money } from '@/lib/trip/format';
@@ -85,3 +85,12 @@ describe('the trip draws its amounts short only when they are huge', () => {
     ['$1000000000000000', 12],
   ])('the summary draws %s at size %p', (text, size) => expect(figureFontSize(text)).toBe(size));
 });
+
+test.each([
+  [3, '3'],
+  [-1, '-1'],
+  [1e308, '1.0e+308'],
+  ['three', 'three'],
+  [undefined, ''],
+  [null, ''],
+])('a stored day number %p is drawn as %p', (value, text) => expect(drawnValue(value)).toBe(text));

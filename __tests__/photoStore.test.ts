@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { OWN_AVATAR } from '@/data/identity';
 import { photoIdOf, photosNoLongerNamed } from '@/lib/photoRef';
 import { drawableSource } from '@/platform/AppImage';
+import * as devicePhotos from '@/platform/photoStore';
 import { forgetPhotos, keepPhotos, usePhotoAddress } from '@/platform/photoStore.web';
 import { resolvePostImage, TRIP_IMAGES } from '@/theme';
 
@@ -38,6 +39,31 @@ jest.mock('idb-keyval', () => ({
     for (const k of keys) mockDb.delete(k);
   },
 }));
+
+// The phone's document folder, as far as the photo store looks at it.
+const mockFiles = new Set<string>();
+jest.mock('expo-file-system', () => {
+  class Directory {
+    uri: string;
+    constructor(base: { uri: string }, name: string) {
+      this.uri = `${base.uri}${name}/`;
+    }
+  }
+  class File {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return mockFiles.has(this.uri);
+    }
+    delete() {
+      if (this.uri.includes('locked')) throw new Error('in use');
+      mockFiles.delete(this.uri);
+    }
+  }
+  return { Directory, File, Paths: { document: { uri: 'file:///data/docs/' } } };
+});
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const PNG_TEXT = 'data:image/svg+xml,%3Csvg%2F%3E';
@@ -86,14 +112,24 @@ describe('the photo reference rule', () => {
 
   test.each([
     [
-      'the removed post’s own photos',
-      [['dunelo-photo:a', 'dunelo-photo:b']],
+      'the removed post’s own pictures',
+      [['dunelo-photo:a', 'file:///docs/photos/b.jpg']],
       [['dunelo-photo:c']],
-      ['dunelo-photo:a', 'dunelo-photo:b'],
+      ['dunelo-photo:a', 'file:///docs/photos/b.jpg'],
     ],
-    ['a photo another post still names stays', [['dunelo-photo:a', 'dunelo-photo:b']], [['dunelo-photo:b']], ['dunelo-photo:a']],
-    ['addresses and odd values are no photos', [[JPEG, 'https://x/y.jpg', 7, 'dunelo-photo:']], [], []],
-  ])('photos to let go of after a deletion: %s', (_name, removed, remaining, gone) => {
+    [
+      'a picture another post still names stays',
+      [['dunelo-photo:a', 'dunelo-photo:b']],
+      [['dunelo-photo:b']],
+      ['dunelo-photo:a'],
+    ],
+    [
+      'a picture named twice is let go of once; values that are no text are none',
+      [['dunelo-photo:a', 'dunelo-photo:a', 7, '', null]],
+      [],
+      ['dunelo-photo:a'],
+    ],
+  ])('pictures to let go of after a deletion: %s', (_name, removed, remaining, gone) => {
     const posts = (lists: unknown[][]) => lists.map((uris) => ({ images: uris.map((uri) => ({ uri })) }));
     expect(photosNoLongerNamed(posts(removed), [...posts(remaining), { images: 'none' }])).toEqual(gone);
   });
@@ -142,5 +178,21 @@ describe('the browser photo store', () => {
     expect(revoked).toContain(address);
     const after = renderHook(() => usePhotoAddress(ref));
     await waitFor(() => expect(after.result.current).toBeNull());
+  });
+});
+
+describe('the phone photo store', () => {
+  test('photos stay the files the picker made; letting go deletes only files of the app’s photo folder', async () => {
+    const own = 'file:///data/docs/photos/photo_1.jpg';
+    const locked = 'file:///data/docs/photos/locked.jpg';
+    const elsewhere = [
+      'file:///data/docs/notes.txt',
+      'file:///data/docs/photos/../notes.txt',
+      'content://media/external/images/1',
+    ];
+    for (const f of [own, locked, ...elsewhere]) mockFiles.add(f);
+    await expect(devicePhotos.keepPhotos([own, OWN_AVATAR])).resolves.toEqual([own, OWN_AVATAR]);
+    await expect(devicePhotos.forgetPhotos([own, locked, ...elsewhere, 'dunelo-photo:p1', 5])).resolves.toBeUndefined();
+    expect([...mockFiles].sort()).toEqual([locked, ...elsewhere].sort());
   });
 });

@@ -77,3 +77,9 @@ export function isHugeCount(n: number): boolean {
 export function hugeCountText(n: number): string {
   return scientificText(plainDecimal(n));
 }
+
+/** A stored value drawn inside a text ("Day " + value): a number by the rule above, other text as it is, nothing as nothing. */
+export function drawnValue(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? compactDecimal(plainDecimal(value)) : String(value);
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -30,11 +30,6 @@ export function isDataAddress(value: unknown): value is string {
   return typeof value === 'string' && /^data:/i.test(value);
 }
 
-/** The photo references among picture values, once each. */
-export function photoRefsIn(values: readonly unknown[]): string[] {
-  return [...new Set(values.filter((v): v is string => photoIdOf(v) !== null))];
-}
-
 type WithImages = { images?: unknown };
 
 function pictureValues(posts: readonly WithImages[]): unknown[] {
@@ -43,8 +38,13 @@ function pictureValues(posts: readonly WithImages[]): unknown[] {
     .map((img) => (img && typeof img === 'object' ? (img as { uri?: unknown }).uri : undefined));
 }
 
-/** The photo references of the removed posts that none of the remaining posts names. */
+/**
+ * The picture texts of the removed posts that none of the remaining posts names, once each. Which
+ * of them are the app's own photos to delete is for the photo store to tell (a reference in the
+ * browser, a file of the app's photo folder on the phone).
+ */
 export function photosNoLongerNamed(removed: readonly WithImages[], remaining: readonly WithImages[]): string[] {
-  const still = new Set(photoRefsIn(pictureValues(remaining)));
-  return photoRefsIn(pictureValues(removed)).filter((ref) => !still.has(ref));
+  const still = new Set(pictureValues(remaining));
+  const gone = pictureValues(removed).filter((v): v is string => typeof v === 'string' && v !== '' && !still.has(v));
+  return [...new Set(gone)];
 }

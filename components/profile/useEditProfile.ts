@@ -53,10 +53,11 @@ export function useEditProfile() {
           password: hashed ?? current.password,
         };
       });
-      if (avatar !== draft.avatar) {
-        // The picture kept for this save goes again when the save failed, the one it replaced when it held.
-        void forgetPhotos(ok ? (previous !== null && previous !== avatar ? [previous] : []) : [avatar]);
-      }
+      // Once the save held, the picture it replaced goes; when it failed, the copy kept for it goes
+      // (the draft still holds the picked picture for another try).
+      const superseded: string | null = previous;
+      if (ok && superseded !== null && superseded !== avatar) void forgetPhotos([superseded]);
+      if (!ok && avatar !== draft.avatar) void forgetPhotos([avatar]);
       if (ok) {
         setDraft((d) => ({ ...d, password: '' }));
         setOpen(false);

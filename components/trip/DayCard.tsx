@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import type { TripDay } from '@/data/currentTrip';
+import { drawnValue } from '@/lib/drawnNumber';
 import { dayProgress } from '@/lib/trip/figures';
 import { statusLook } from '@/lib/trip/views';
 
@@ -19,7 +20,7 @@ export function DayCard({ day = {}, children, onAddActivity }: DayCardProps) {
   const [open, setOpen] = useState(() => day.status !== 'upcoming');
   const look = statusLook(day.status);
   const { done, total, share } = dayProgress({ activities: Array.isArray(day.activities) ? day.activities : [] });
-  const title = `Day ${day.dayNumber ?? ''} — ${day.label ?? ''}`;
+  const title = `Day ${drawnValue(day.dayNumber)} — ${day.label ?? ''}`;
 
   return (
     <View style={styles.card} testID={day.id ? `day-${day.id}` : undefined}>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_TRIP, type CurrentTrip, type TripActivity, type TripDay } from '@/data/currentTrip';
+import { drawnValue } from '@/lib/drawnNumber';
 import { figureFontSize, tripFigures } from '@/lib/trip/figures';
 import { daysWithStatus } from '@/lib/trip/views';
 
@@ -70,7 +71,7 @@ export function JourneyTab({ data = SAMPLE_TRIP, onToggle, onEdit, onDelete, onD
 
       {current.map((day, i) => (
         <View key={`current-${day.id}-${i}`}>
-          <SectionLabel iconName="sunny" title="Today" subtitle={`Day ${day.dayNumber} — ${day.label}`} color={P.accent} />
+          <SectionLabel iconName="sunny" title="Today" subtitle={`Day ${drawnValue(day.dayNumber)} — ${day.label}`} color={P.accent} />
           {card(day, i)}
         </View>
       ))}

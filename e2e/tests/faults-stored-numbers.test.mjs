@@ -30,7 +30,7 @@ const TRIP = {
   days: [
     {
       id: 'd1',
-      dayNumber: 1,
+      dayNumber: 1e308,
       label: 'Costly',
       date: '2025-05-10',
       status: 'current',
@@ -57,7 +57,9 @@ const post = (id, extra) => ({
 });
 
 test.describe('huge stored numbers', () => {
-  test('trip: the Spent figure and the cost badges are short; a normal cost keeps its form', async ({ openApp }) => {
+  test('trip: the Spent figure, the cost badges and the day number are short; a normal cost keeps its form', async ({
+    openApp,
+  }) => {
     await faultCase('browser: a stored cost of 1e308 draws a short Spent figure', async () => {
       const app = await openApp('/currentTrip', { storage: { [KEYS.TRIP_DATA]: JSON.stringify(TRIP) } });
       const { page } = app;
@@ -66,6 +68,7 @@ test.describe('huge stored numbers', () => {
       const card = (id) => page.getByTestId(`activity-${id}`).filter({ visible: true });
       await expect(card('x1').getByText('$1.0e+308', { exact: true })).toBeVisible();
       await expect(card('x2').getByText('$12.5', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('day-d1').getByText('Day 1.0e+308 — Costly', { exact: true })).toBeVisible();
       // The figure stays inside the summary box.
       await expect
         .poll(() => spent.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), 'the Spent figure fits its box')
