@@ -71,7 +71,12 @@ export function JourneyTab({ data = SAMPLE_TRIP, onToggle, onEdit, onDelete, onD
 
       {current.map((day, i) => (
         <View key={`current-${day.id}-${i}`}>
-          <SectionLabel iconName="sunny" title="Today" subtitle={`Day ${drawnValue(day.dayNumber)} — ${day.label}`} color={P.accent} />
+          <SectionLabel
+            iconName="sunny"
+            title="Today"
+            subtitle={`Day ${drawnValue(day.dayNumber)} — ${day.label}`}
+            color={P.accent}
+          />
           {card(day, i)}
         </View>
       ))}
