@@ -35,7 +35,7 @@ describe('argon2id known answers', () => {
   );
 
   // The WebAssembly library takes no associated data, so the RFC's example runs on the JavaScript
-  // library, the one the phone's native side is checked against before it is used.
+  // library alone.
   test('RFC 9106 example (secret and associated data)', async () => {
     const tag = await argon2idAsync(fill(32, 1), fill(16, 2), {
       m: 32,
@@ -74,8 +74,6 @@ type NativeParams = {
   tagLength: number;
   memory: number;
   passes: number;
-  secret?: Uint8Array;
-  associatedData?: Uint8Array;
 };
 type Done = (err: Error | null, out: Uint8Array) => void;
 
@@ -87,11 +85,16 @@ const faithful = (p: NativeParams, done: Done) =>
     t: p.passes,
     p: p.parallelism,
     dkLen: p.tagLength,
-    key: p.secret,
-    personalization: p.associatedData,
   }).then((d) => done(null, d));
 
 describe('phone side', () => {
+  // Every parameter differs from the others, so that one handed over under another's name shows.
+  const PHONE_JOB: Argon2idJob = { password: 'Tassili 7', salt: fill(16, 5), m: 264, t: 3, p: 2, dkLen: 24 };
+  let phoneDigest = '';
+  beforeAll(async () => {
+    phoneDigest = hex(await argon2idAsync(bytes(PHONE_JOB.password), PHONE_JOB.salt, { m: 264, t: 3, p: 2, dkLen: 24 }));
+  });
+
   type Native = { nitro?: 'throws' | 'no argon2'; crypto?: 'throws'; argon2?: (p: NativeParams, done: Done) => void };
   const noModule = () => {
     throw new Error('The native module could not be found');
@@ -104,7 +107,7 @@ describe('phone side', () => {
     [
       'the native hash fails on the job',
       'JavaScript',
-      { argon2: (p, done) => (p.secret ? faithful(p, done) : done(new Error('out of memory'), new Uint8Array())) },
+      { argon2: (p, done) => (p.parallelism === 1 ? faithful(p, done) : done(new Error('out of memory'), new Uint8Array())) },
     ],
     ['the native hash works', 'native', { argon2: faithful }],
   ];
@@ -128,11 +131,11 @@ describe('phone side', () => {
         const real = jest.requireActual('@/lib/argon2js');
         return { argon2idJs: (job: Argon2idJob) => (js(), real.argon2idJs(job)) };
       });
-      digest = hex(await require('@/platform/passwordHash').argon2id(JOB));
+      digest = hex(await require('@/platform/passwordHash').argon2id(PHONE_JOB));
     });
-    expect(digest).toBe(DIGEST);
+    expect(digest).toBe(phoneDigest);
     expect(js).toHaveBeenCalledTimes(jsUsed ? 1 : 0);
-    if (!jsUsed) expect(calls.at(-1)).toMatchObject({ parallelism: 1, memory: 256, passes: 2, tagLength: 32 });
+    if (!jsUsed) expect(calls.at(-1)).toMatchObject({ parallelism: 2, memory: 264, passes: 3, tagLength: 24 });
   });
 });
 

@@ -13,8 +13,6 @@ type NativeParams = {
   tagLength: number;
   memory: number;
   passes: number;
-  secret?: Uint8Array;
-  associatedData?: Uint8Array;
 };
 /** The library's argon2, which takes Node's parameter names and runs on its own native threads. */
 type NativeArgon2 = (algorithm: 'argon2id', params: NativeParams, done: (err: Error | null, out: Uint8Array) => void) => void;
@@ -29,21 +27,19 @@ function run(argon2: NativeArgon2, params: NativeParams): Promise<Uint8Array> {
   });
 }
 
-// The argon2id example of RFC 9106 (section 5.3): it uses every input, so one cheap run shows that
-// the native side computes the same function as the JavaScript one before any record relies on it.
-const fill = (n: number, byte: number) => new Uint8Array(n).fill(byte);
+// A published argon2id answer (a test vector of the reference implementation, with one lane as the
+// app's records have): one cheap run shows that the native side computes the same function as the
+// JavaScript one before any record relies on it.
 const KNOWN = {
   params: {
-    message: fill(32, 1),
-    nonce: fill(16, 2),
-    secret: fill(8, 3),
-    associatedData: fill(12, 4),
-    parallelism: 4,
+    message: utf8ToBytes('password'),
+    nonce: utf8ToBytes('somesalt'),
+    parallelism: 1,
     tagLength: 32,
-    memory: 32,
-    passes: 3,
+    memory: 256,
+    passes: 2,
   },
-  tag: '0d640df58d78766c08c037a34a8b53c9d01ef0452d75b65eb52520e96b01e659',
+  tag: '9dfeb910e80bad0311fee20f9c0e2b12c17987b4cac90c2ef54d5b3021c68bfe',
 };
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
