@@ -5,7 +5,8 @@ import type { PickPhotosOptions, PickPhotosResult } from './photoPicker.types';
 export type { PickPhotosOptions, PickPhotosResult } from './photoPicker.types';
 
 const DEFAULT_MAX_EDGE = 960;
-// The browser store holds about 5 MB in all, so pictures are kept small.
+// Pictures are kept at about a phone screen's size: no view draws them larger, and every one kept
+// takes room in the browser's photo database.
 const MAX_JPEG_QUALITY = 0.8;
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -36,8 +37,15 @@ async function toJpegDataUrl(src: string, maxEdge: number, quality: number): Pro
   return canvas.toDataURL('image/jpeg', Math.min(quality, MAX_JPEG_QUALITY));
 }
 
-/** Lets the user pick pictures; each comes back as a data address that survives a reload. */
-export async function pickPhotos({ multiple, quality, maxEdge = DEFAULT_MAX_EDGE }: PickPhotosOptions): Promise<PickPhotosResult> {
+/**
+ * Lets the user pick pictures; each comes back as a data address, which a form hands to the photo
+ * store when it keeps the pictures (the picked blob: addresses would die on reload).
+ */
+export async function pickPhotos({
+  multiple,
+  quality,
+  maxEdge = DEFAULT_MAX_EDGE,
+}: PickPhotosOptions): Promise<PickPhotosResult> {
   const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (permission.status !== 'granted') return { status: 'denied' };
   const result = await ImagePicker.launchImageLibraryAsync({
