@@ -5,11 +5,20 @@ import { useEditProfile } from '@/components/profile/useEditProfile';
 import { verifyPassword } from '@/lib/password';
 import { showDialog } from '@/platform/dialog';
 import { pickPhotos } from '@/platform/photoPicker';
+import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
 import { getProfile, resetProfileStoreForTests } from '@/state/profile';
 import { STORAGE_KEYS } from '@/storage';
 
 jest.mock('@/platform/dialog', () => ({ showNotice: jest.fn(), showDialog: jest.fn() }));
 jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
+// The browser's photo store: a picked data address comes back as a reference.
+jest.mock('@/platform/photoStore', () => {
+  let n = 0;
+  return {
+    keepPhotos: jest.fn(async (uris: string[]) => uris.map((u) => (u.startsWith('data:') ? `dunelo-photo:k${++n}` : u))),
+    forgetPhotos: jest.fn(async () => {}),
+  };
+});
 // The real hash at cheap parameters, so that the test stays quick.
 jest.mock('@/lib/password', () => {
   const actual = jest.requireActual('@/lib/password');
@@ -17,6 +26,8 @@ jest.mock('@/lib/password', () => {
 });
 
 const photos = pickPhotos as jest.Mock;
+const keep = keepPhotos as jest.Mock;
+const forget = forgetPhotos as jest.Mock;
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.PROFILE)) ?? 'null');
 
 beforeEach(async () => {
@@ -69,4 +80,35 @@ test('a save the store refuses keeps the form open and says so', async () => {
   expect(form().open).toBe(true);
   expect(showDialog).toHaveBeenCalledWith('Profile not saved', expect.any(String), expect.any(Array));
   expect(getProfile().firstName).toBe('Explorer');
+});
+
+test('a picked picture is kept by reference: a failed keep or write leaves nothing behind, a held save lets the old one go', async () => {
+  const form = open();
+  const pickAndSave = async (uri: string) => {
+    photos.mockResolvedValueOnce({ status: 'picked', uris: [uri] });
+    await act(() => form().handlePickAvatar());
+    await act(() => form().handleSaveProfile());
+  };
+
+  keep.mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+  await pickAndSave('data:image/jpeg;base64,AA');
+  expect(showDialog).toHaveBeenCalledWith('Profile not saved', expect.any(String), expect.any(Array));
+  expect(await stored()).toBeNull();
+
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+  await act(() => form().handleSaveProfile());
+  const [kept] = await keep.mock.results.at(-1)!.value;
+  expect(forget).toHaveBeenLastCalledWith([kept]);
+  expect(await stored()).toBeNull();
+
+  await act(() => form().handleSaveProfile());
+  const first = (await stored()).avatar;
+  expect(first).toMatch(/^dunelo-photo:/);
+  expect(getProfile().avatar).toBe(first);
+
+  forget.mockClear();
+  act(() => form().openEditProfile());
+  await pickAndSave('data:image/jpeg;base64,BB');
+  expect(forget).toHaveBeenCalledWith([first]);
+  expect((await stored()).avatar).not.toBe(first);
 });
