@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { asStoredPassword, DEFAULT_PARAMS, hashPassword, parseHash, verifyPassword } from '@/lib/password';
-import { checkCredentials } from '@/lib/signIn';
+import { checkSignIn } from '@/lib/signIn';
 import { argon2idWasm } from '@/platform/argon2Wasm';
 
 const CHEAP = { m: 64, t: 1, p: 1 };
@@ -94,11 +94,11 @@ describe('password records', () => {
     const costly = { salt: 'cd'.repeat(16), hash: `argon2id$v=19$m=262144,t=10,p=1$${'ab'.repeat(32)}` };
     for (const email of ['explorer@dunelo.app', 'someone@else.dz']) {
       const started = performance.now();
-      const ok = await checkCredentials(email, 'Dunelo123', {
+      const outcome = await checkSignIn(email, 'Dunelo123', {
         demoEmail: 'explorer@dunelo.app',
-        loadStoredPassword: async () => costly,
+        readStoredPassword: async () => ({ status: 'stored', value: costly, nothingStored: false }),
       });
-      expect(ok).toBe(false);
+      expect(outcome).toBe('refused');
       expect(performance.now() - started).toBeLessThan(100);
     }
   });

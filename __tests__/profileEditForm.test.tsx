@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useEditProfile } from '@/components/profile/useEditProfile';
+import { PROFILE_MESSAGES, useEditProfile } from '@/components/profile/useEditProfile';
 import { verifyPassword } from '@/lib/password';
 import { showDialog } from '@/platform/dialog';
 import { pickPhotos } from '@/platform/photoPicker';
 import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
-import { getProfile, resetProfileStoreForTests } from '@/state/profile';
+import { getProfile, loadProfile, resetProfileStoreForTests } from '@/state/profile';
 import { STORAGE_KEYS } from '@/storage';
 
 jest.mock('@/platform/dialog', () => ({ showNotice: jest.fn(), showDialog: jest.fn() }));
@@ -111,4 +111,33 @@ test('a picked picture is kept by reference: a failed keep or write leaves nothi
   await pickAndSave('data:image/jpeg;base64,BB');
   expect(forget).toHaveBeenCalledWith([first]);
   expect((await stored()).avatar).not.toBe(first);
+});
+
+test('after a failed read the form re-reads before opening, and a save changes only the typed field', async () => {
+  const own = { ...getProfile(), firstName: 'Nadia', familyName: '', bio: 'Old', age: '31', email: 'n@x.dz' };
+  await AsyncStorage.setItem(STORAGE_KEYS.PROFILE, JSON.stringify(own));
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('insecure'));
+  await loadProfile();
+  expect(getProfile().firstName).toBe('Explorer');
+
+  const view = renderHook(() => useEditProfile());
+  await act(async () => view.result.current.openEditProfile());
+  await act(async () => {});
+  expect(view.result.current.draft.firstName).toBe('Nadia');
+  act(() => view.result.current.onChangeBio('New'));
+  await act(() => view.result.current.handleSaveProfile());
+  // The empty family name stays empty in the store, though the screen shows the starting one.
+  expect(await stored()).toEqual({ ...own, bio: 'New' });
+});
+
+test('a save whose fresh read fails says so and stores nothing', async () => {
+  await AsyncStorage.setItem(STORAGE_KEYS.PROFILE, JSON.stringify({ ...getProfile(), firstName: 'Nadia' }));
+  const before = await AsyncStorage.getItem(STORAGE_KEYS.PROFILE);
+  const form = open();
+  act(() => form().onChangeBio('New'));
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('insecure'));
+  await act(() => form().handleSaveProfile());
+  expect(form().open).toBe(true);
+  expect(showDialog).toHaveBeenCalledWith('Profile not saved', PROFILE_MESSAGES.unreadable, expect.any(Array));
+  expect(await AsyncStorage.getItem(STORAGE_KEYS.PROFILE)).toBe(before);
 });

@@ -121,7 +121,7 @@ describe('profile store', () => {
 
   test('a failed save leaves the applied values as they were', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
-    await expect(saveProfile((c) => ({ ...c, firstName: 'Lost' }))).resolves.toBe(false);
+    await expect(saveProfile((c) => ({ ...c, firstName: 'Lost' }))).resolves.toBe('notSaved');
     expect(getProfile().firstName).toBe('Explorer');
   });
 });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/config';
-import { accountPasswordStore, loadAccountPassword } from '@/lib/accountPassword';
+import { accountPasswordStore, readAccountPassword } from '@/lib/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES as M, changePassword, type PasswordStore } from '@/lib/changePassword';
 import { hashPassword, type StoredPassword, verifyPassword } from '@/lib/password';
-import { checkCredentials } from '@/lib/signIn';
+import { checkSignIn } from '@/lib/signIn';
 import { STORAGE_KEYS } from '@/storage';
 
 const CHEAP = { m: 64, t: 1, p: 1 };
@@ -16,7 +16,7 @@ function memoryStore(initial: unknown = config.defaultPasswordRecord) {
   const saved: StoredPassword[] = [];
   let current = initial;
   const store: PasswordStore = {
-    load: jest.fn(async () => current),
+    load: jest.fn(async () => ({ status: 'stored' as const, value: current, nothingStored: false })),
     save: jest.fn(async (record: StoredPassword) => {
       saved.push(record);
       current = record;
@@ -126,7 +126,8 @@ describe('a change that does not hold', () => {
     expect(outcome).toEqual({ ok: false, error: M.notSaved });
     expect(M.notSaved).not.toBe(M.success);
 
-    const deps = { demoEmail: config.demoEmail, loadStoredPassword: loadAccountPassword };
+    const deps = { demoEmail: config.demoEmail, readStoredPassword: readAccountPassword };
+    const checkCredentials = async (e: string, p: string, d: typeof deps) => (await checkSignIn(e, p, d)) === 'accepted';
     await expect(checkCredentials(config.demoEmail, DEFAULT, deps)).resolves.toBe(true);
     await expect(checkCredentials(config.demoEmail, 'Oasis2024', deps)).resolves.toBe(false);
   });
@@ -146,6 +147,21 @@ describe('a change that does not hold', () => {
   });
 });
 
+describe('a stored password that cannot be read', () => {
+  test.each([
+    ['the default password', DEFAULT],
+    ['the password in force', 'Sahara 2024'],
+  ])('%s as current: refused with its own message, and the stored record stays', async (_name, current) => {
+    const store = { ...accountPasswordStore, hash: cheapHash };
+    const inForce = JSON.stringify(await cheapHash('Sahara 2024'));
+    await AsyncStorage.setItem(STORAGE_KEYS.USER_PASSWORD, inForce);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    const outcome = await changePassword({ current, next: 'Oasis2024', confirm: 'Oasis2024' }, store);
+    expect(outcome).toEqual({ ok: false, error: 'Your password could not be checked on this device. Try again.' });
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.USER_PASSWORD)).toBe(inForce);
+  });
+});
+
 describe('through the device store', () => {
   test('both the sign-in check and the log see only the salted record', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -159,7 +175,8 @@ describe('through the device store', () => {
     expect(printed).not.toContain(DEFAULT);
     expect(printed).not.toContain(JSON.parse(raw).salt);
 
-    const deps = { demoEmail: config.demoEmail, loadStoredPassword: loadAccountPassword };
+    const deps = { demoEmail: config.demoEmail, readStoredPassword: readAccountPassword };
+    const checkCredentials = async (e: string, p: string, d: typeof deps) => (await checkSignIn(e, p, d)) === 'accepted';
     await expect(checkCredentials(config.demoEmail, 'Oasis2024', deps)).resolves.toBe(true);
     await expect(checkCredentials(config.demoEmail, DEFAULT, deps)).resolves.toBe(false);
   });

@@ -17,7 +17,7 @@ const store = accountPasswordStore as unknown as Record<'load' | 'save' | 'hash'
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  store.load.mockResolvedValue('stored');
+  store.load.mockResolvedValue({ status: 'stored', value: 'stored', nothingStored: false });
   store.save.mockResolvedValue(true);
   store.hash.mockResolvedValue({ salt: 'ab'.repeat(16), hash: 'h' });
 });
@@ -222,7 +222,7 @@ describe('ChangePasswordScreen', () => {
   test('a write that did not hold shows the not-saved banner, never the success one', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { hashPassword } = jest.requireActual('@/lib/password');
-    store.load.mockResolvedValue(await hashPassword('Dunelo123', { m: 64, t: 1, p: 1 }));
+    store.load.mockResolvedValue({ status: 'stored', value: await hashPassword('Dunelo123', { m: 64, t: 1, p: 1 }), nothingStored: false });
     store.save.mockResolvedValue(false);
     const form = renderForm();
     form.fill('Dunelo123', 'Oasis2024', 'Oasis2024');
@@ -233,7 +233,7 @@ describe('ChangePasswordScreen', () => {
 
   test('a save still running when the sheet closes shows nothing in the next opening', async () => {
     const { hashPassword } = jest.requireActual('@/lib/password');
-    store.load.mockResolvedValue(await hashPassword('Dunelo123', { m: 64, t: 1, p: 1 }));
+    store.load.mockResolvedValue({ status: 'stored', value: await hashPassword('Dunelo123', { m: 64, t: 1, p: 1 }), nothingStored: false });
     let finishSave: (ok: boolean) => void = () => {};
     store.save.mockImplementation(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
     const form = renderForm();

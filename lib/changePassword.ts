@@ -1,4 +1,6 @@
+import type { AccountPasswordRead } from './accountPassword';
 import { asStoredPassword, type StoredPassword, verifyPassword } from './password';
+import { PASSWORD_UNREADABLE } from './signIn';
 
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -8,13 +10,14 @@ export const CHANGE_PASSWORD_MESSAGES = {
   tooShort: `New password must be at least ${MIN_PASSWORD_LENGTH} characters.`,
   mismatch: 'New passwords do not match.',
   notSaved: 'Your new password could not be saved. Your current password still applies.',
+  unreadable: PASSWORD_UNREADABLE,
   success: 'Password updated successfully.',
 } as const;
 
 export type PasswordChange = { current: string; next: string; confirm: string };
 
 export type PasswordStore = {
-  load: () => Promise<unknown>;
+  load: () => Promise<AccountPasswordRead>;
   save: (record: StoredPassword) => Promise<boolean>;
   hash: (password: string) => Promise<StoredPassword>;
 };
@@ -35,7 +38,10 @@ export async function changePassword(
   const confirm = input.confirm.trim();
 
   if (current === '') return { ok: false, error: CHANGE_PASSWORD_MESSAGES.currentRequired };
-  const stored = await store.load();
+  const read = await store.load();
+  // The password in force is unknown: neither the default nor any other may be taken as current.
+  if (read.status === 'unreadable') return { ok: false, error: CHANGE_PASSWORD_MESSAGES.unreadable };
+  const stored = read.value;
   if (!(await verifyPassword(current, stored))) return { ok: false, error: CHANGE_PASSWORD_MESSAGES.currentWrong };
   if (next.length < MIN_PASSWORD_LENGTH) return { ok: false, error: CHANGE_PASSWORD_MESSAGES.tooShort };
   if (next !== confirm) return { ok: false, error: CHANGE_PASSWORD_MESSAGES.mismatch };

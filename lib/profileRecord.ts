@@ -48,6 +48,20 @@ export function applyStoredProfile(base: ProfileRecord, stored: unknown): Profil
   return next;
 }
 
+/**
+ * A stored record as it stands, for building the next save on: every text member is kept as stored,
+ * empty ones too (the screen shows the starting value for an empty name, the store keeps it empty);
+ * a member that is missing or of another type takes `base`'s value.
+ */
+export function storedProfileAsIs(base: ProfileRecord, stored: unknown): ProfileRecord {
+  if (!isRecord(stored)) return base;
+  const next = applyStoredProfile(base, stored);
+  for (const key of ['avatar', 'firstName', 'familyName', 'bio'] as const) {
+    if (typeof stored[key] === 'string') next[key] = stored[key];
+  }
+  return next;
+}
+
 /** The record in its stored member order. */
 export function toStoredProfile(p: ProfileRecord): ProfileRecord {
   return {

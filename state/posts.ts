@@ -3,45 +3,50 @@ import { useSyncExternalStore } from 'react';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
 import { asPostList } from '@/lib/profilePosts';
-import { loadJson, saveJson, STORAGE_KEYS } from '@/storage';
+import { onStoredChange, STORAGE_KEYS } from '@/storage';
+
+import { makeQueue, StoredValue } from './storedValue';
 
 /**
  * The profile's post list, one for the whole run: every profile screen in the route stack shows
  * this list, so a screen lower in the stack can never write back a list older than the stored one.
- * Reads and changes run one after another: a change made while a read is under way waits for it
- * and applies to the list that was read.
+ * Reads and changes run one after another, and every change reads the stored list again first: a
+ * change made in another tab is kept, and a list that could not be read is never written over.
  */
 type Listener = () => void;
 
-let posts: readonly Post[] = PROFILE_SAMPLE_POSTS;
-let loaded = false;
-let queue: Promise<unknown> = Promise.resolve();
-let lastSave: Promise<boolean> = Promise.resolve(true);
-let pendingSaves = 0;
 const listeners = new Set<Listener>();
-
-function enqueue<R>(op: () => Promise<R> | R): Promise<R> {
-  const run = queue.then(op);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-function setPosts(next: readonly Post[]) {
-  posts = next;
+const notify = () => {
   for (const l of [...listeners]) l();
+};
+
+const newList = () =>
+  new StoredValue<readonly Post[]>({
+    key: STORAGE_KEYS.POSTS,
+    builtIn: () => PROFILE_SAMPLE_POSTS,
+    take: (stored) => (stored === undefined ? null : asPostList(stored)),
+    keepEarlyChanges: true,
+    onChange: notify,
+  });
+
+let list = newList();
+let loaded = false;
+let enqueue = makeQueue();
+let unwatch: (() => void) | null = null;
+
+function watchOtherTabs() {
+  unwatch ??= onStoredChange(STORAGE_KEYS.POSTS, () => {
+    void enqueue(() => list.refresh());
+  });
 }
 
 function writeBack(): Promise<boolean> {
-  console.log('SAVING POSTS:', posts.length);
-  pendingSaves += 1;
-  lastSave = saveJson(STORAGE_KEYS.POSTS, posts).finally(() => {
-    pendingSaves -= 1;
-  });
-  return lastSave;
+  console.log('SAVING POSTS:', list.get().length);
+  return list.flush();
 }
 
 export function getPosts(): readonly Post[] {
-  return posts;
+  return list.get();
 }
 
 export function postsLoaded(): boolean {
@@ -59,45 +64,50 @@ export function usePosts(): readonly Post[] {
   return useSyncExternalStore(subscribePosts, getPosts, getPosts);
 }
 
-/** Reads the stored list (the samples when nothing usable is stored) and writes it back. */
+/**
+ * Reads the stored list (the samples when nothing usable is stored) and writes it back. When the read
+ * fails the list shown stays (the samples on a first visit) and nothing is written.
+ */
 export function loadPosts(): Promise<void> {
+  watchOtherTabs();
   return enqueue(async () => {
-    // A read must see the last write of this run. With none under way the read starts at once,
-    // so that it goes out before the profile record's read, as the screen starts them.
-    if (pendingSaves > 0) await lastSave;
-    const value = await loadJson(STORAGE_KEYS.POSTS, PROFILE_SAMPLE_POSTS);
-    const list = asPostList(value) ?? PROFILE_SAMPLE_POSTS;
-    console.log('LOADED POSTS:', list.length);
-    loaded = true;
-    setPosts(list);
-    void writeBack();
+    const read = await list.refresh();
+    console.log('LOADED POSTS:', list.get().length);
+    if (!loaded) {
+      loaded = true;
+      notify();
+    }
+    if (read) await writeBack();
+  });
+}
+
+/** Applies a change to the latest stored list and stores it; resolves whether the write held. */
+function change(apply: (posts: readonly Post[]) => readonly Post[], logAdd: boolean): Promise<boolean> {
+  return enqueue(async () => {
+    // Shown at once and kept until a write holds, also when this read or write fails.
+    list.stage(apply);
+    if (!(await list.refresh())) return false;
+    if (logAdd) console.log('POSTS AFTER ADD:', list.get().length);
+    return writeBack();
   });
 }
 
 /** Puts a post at the front and stores the list; resolves whether the write held. */
 export function addPost(post: Post): Promise<boolean> {
-  return enqueue(() => {
-    const next = [post, ...posts];
-    console.log('POSTS AFTER ADD:', next.length);
-    setPosts(next);
-    return writeBack();
-  });
+  return change((posts) => [post, ...posts], true);
 }
 
 /** Removes every post with the id and stores the list; resolves whether the write held. */
 export function deletePost(id: string): Promise<boolean> {
-  return enqueue(() => {
-    setPosts(posts.filter((p) => p.id !== id));
-    return writeBack();
-  });
+  return change((posts) => posts.filter((p) => p.id !== id), false);
 }
 
 /** Test hook: back to the launch state. */
 export function resetPostsStoreForTests(): void {
-  posts = PROFILE_SAMPLE_POSTS;
+  unwatch?.();
+  unwatch = null;
+  list = newList();
   loaded = false;
-  queue = Promise.resolve();
-  lastSave = Promise.resolve(true);
-  pendingSaves = 0;
+  enqueue = makeQueue();
   listeners.clear();
 }

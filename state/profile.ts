@@ -1,32 +1,59 @@
 import { useSyncExternalStore } from 'react';
 
-import { applyStoredProfile, type ProfileRecord, STARTING_PROFILE, toStoredProfile } from '@/lib/profileRecord';
-import { loadJson, saveJson, STORAGE_KEYS } from '@/storage';
+import {
+  applyStoredProfile,
+  type ProfileRecord,
+  STARTING_PROFILE,
+  storedProfileAsIs,
+  toStoredProfile,
+} from '@/lib/profileRecord';
+import { onStoredChange, STORAGE_KEYS } from '@/storage';
+
+import { makeQueue, StoredValue } from './storedValue';
 
 /**
  * The applied profile record, one for the whole run, so that every profile screen shows the same
- * values and a save always starts from the stored password hash. A save made while a read is under
- * way waits for it, so the read cannot undo the save and an unread hash is never written over.
+ * values. A save reads the stored record again first and lays only what the user changed over it:
+ * the stored password hash and another tab's changes are kept, and a record that could not be read
+ * is never written over.
  */
 type Listener = () => void;
 
-let profile: ProfileRecord = STARTING_PROFILE;
-let queue: Promise<unknown> = Promise.resolve();
+/** Why a save did not hold: the stored record could not be read, or the write failed. */
+export type ProfileSave = 'saved' | 'unreadable' | 'notSaved';
+
 const listeners = new Set<Listener>();
-
-function enqueue<R>(op: () => Promise<R> | R): Promise<R> {
-  const run = queue.then(op);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-function setProfile(next: ProfileRecord) {
-  profile = next;
+const notify = () => {
   for (const l of [...listeners]) l();
+};
+
+const newRecord = () =>
+  new StoredValue<ProfileRecord>({
+    key: STORAGE_KEYS.PROFILE,
+    builtIn: () => STARTING_PROFILE,
+    take: (stored) =>
+      stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? applyStoredProfile(STARTING_PROFILE, stored) : null,
+    keepEarlyChanges: true,
+    onChange: notify,
+  });
+
+let record = newRecord();
+let enqueue = makeQueue();
+let unwatch: (() => void) | null = null;
+
+function watchOtherTabs() {
+  unwatch ??= onStoredChange(STORAGE_KEYS.PROFILE, () => {
+    void enqueue(() => record.refresh());
+  });
 }
 
 export function getProfile(): ProfileRecord {
-  return profile;
+  return record.get();
+}
+
+/** The last read of the stored record failed, so the values shown may not be the stored ones. */
+export function profileReadFailed(): boolean {
+  return record.readFailed;
 }
 
 export function subscribeProfile(listener: Listener): () => void {
@@ -42,30 +69,31 @@ export function useProfile(): ProfileRecord {
 
 /** Reads the stored record and applies it over the starting values; nothing stored changes nothing. */
 export function loadProfile(): Promise<void> {
+  watchOtherTabs();
   return enqueue(async () => {
-    const stored = await loadJson(STORAGE_KEYS.PROFILE, null);
-    if (stored === null || stored === undefined) return;
-    setProfile(applyStoredProfile(STARTING_PROFILE, stored));
+    await record.refresh();
   });
 }
 
 /**
- * Stores a record built from the current one and applies it once the write has held. `change`
- * runs after any pending read, so it sees the stored password hash. Resolves false when the write
- * failed; the applied values then stay as they were.
+ * Reads the stored record, stores the record that `change` builds from it as stored (an empty name
+ * stays empty), and applies it once the
+ * write has held. When the read or the write fails nothing is stored and the applied values stay.
  */
-export function saveProfile(change: (current: ProfileRecord) => ProfileRecord): Promise<boolean> {
+export function saveProfile(change: (current: ProfileRecord) => ProfileRecord): Promise<ProfileSave> {
+  watchOtherTabs();
   return enqueue(async () => {
-    const next = toStoredProfile(change(profile));
-    const ok = await saveJson(STORAGE_KEYS.PROFILE, next);
-    if (ok) setProfile(next);
-    return ok;
+    if (!(await record.refresh())) return 'unreadable';
+    const next = toStoredProfile(change(storedProfileAsIs(STARTING_PROFILE, record.lastStored)));
+    return (await record.commit(() => next)) ? 'saved' : 'notSaved';
   });
 }
 
 /** Test hook: back to the launch state. */
 export function resetProfileStoreForTests(): void {
-  profile = STARTING_PROFILE;
-  queue = Promise.resolve();
+  unwatch?.();
+  unwatch = null;
+  record = newRecord();
+  enqueue = makeQueue();
   listeners.clear();
 }

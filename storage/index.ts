@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { watchStoredChanges } from '@/platform/storedChanges';
+
 import { STORAGE_KEYS } from './keys';
 
 export { STORAGE_KEYS } from './keys';
@@ -39,24 +41,40 @@ function logError(label: string, key: string, error: unknown) {
   else console.log(label, error);
 }
 
-/** Reads the JSON value under `key`; missing or empty text, failed reads and bad JSON give `fallback`. */
-export async function loadJson(key: string, fallback: unknown): Promise<unknown> {
+/**
+ * What a read found. `nothing`: the key holds no usable text (never written, empty, or text that is
+ * not JSON). `stored`: the parsed value, whatever it is (JSON null and false included). `failed`: the
+ * device refused the read, so what is stored is unknown and must not be written over.
+ */
+export type StoredRead = { status: 'nothing' } | { status: 'stored'; value: unknown } | { status: 'failed' };
+
+const NOTHING: StoredRead = Object.freeze({ status: 'nothing' });
+const FAILED: StoredRead = Object.freeze({ status: 'failed' });
+
+/** Reads the JSON value under `key` and says which of the three outcomes it was; never rejects. */
+export async function readJson(key: string): Promise<StoredRead> {
   let raw: string | null;
   try {
     raw = await AsyncStorage.getItem(key);
   } catch (error) {
     logError('LOAD ERROR:', key, error);
-    return fallback;
+    return FAILED;
   }
   console.log('LOAD KEY:', key);
   logStored('LOAD RAW:', key, raw);
-  if (raw === null || raw === '') return fallback;
+  if (raw === null || raw === '') return NOTHING;
   try {
-    return JSON.parse(raw) as unknown;
+    return { status: 'stored', value: JSON.parse(raw) as unknown };
   } catch (error) {
     logError('LOAD ERROR:', key, error);
-    return fallback;
+    return NOTHING;
   }
+}
+
+/** Reads the JSON value under `key`; missing or empty text, failed reads and bad JSON give `fallback`. */
+export async function loadJson(key: string, fallback: unknown): Promise<unknown> {
+  const read = await readJson(key);
+  return read.status === 'stored' ? read.value : fallback;
 }
 
 /**
@@ -91,4 +109,14 @@ export async function saveJson(key: string, value: unknown): Promise<boolean> {
     logError('SAVE ERROR:', key, error);
     return false;
   }
+}
+
+/**
+ * Calls `listener` when another copy of the app (another browser tab) changed the value under `key`,
+ * so that the screens can read it again. Gives the remover.
+ */
+export function onStoredChange(key: string, listener: () => void): () => void {
+  return watchStoredChanges((changed) => {
+    if (changed === null || changed === key) listener();
+  });
 }

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SAMPLE_TRIP } from '@/data/currentTrip';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
-import { accountPasswordStore, loadAccountPassword } from '@/lib/accountPassword';
+import { accountPasswordStore, readAccountPassword } from '@/lib/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES, changePassword } from '@/lib/changePassword';
 import { hashPassword, verifyPassword } from '@/lib/password';
 import { STARTING_PROFILE } from '@/lib/profileRecord';
-import { checkCredentials } from '@/lib/signIn';
+import { checkSignIn } from '@/lib/signIn';
 import { toggleActivity } from '@/lib/trip/actions';
 import { addPost, deletePost, getPosts, loadPosts, resetPostsStoreForTests } from '@/state/posts';
 import { getProfile, loadProfile, resetProfileStoreForTests, saveProfile } from '@/state/profile';
@@ -19,6 +19,10 @@ import { FAULT_KEYS, payloadsFor, quotaError } from './payloads';
 
 const DEMO_EMAIL = 'explorer@dunelo.app';
 const DEMO_PASSWORD = 'Dunelo123';
+const loadAccountPassword = async () => {
+  const read = await readAccountPassword();
+  return read.status === 'stored' ? read.value : undefined;
+};
 
 let lines: string[];
 beforeEach(async () => {
@@ -71,7 +75,7 @@ const READERS: Record<(typeof FAULT_KEYS)[number], () => Promise<void>> = {
   },
   [STORAGE_KEYS.USER_PASSWORD]: async () => {
     const started = Date.now();
-    const ok = await checkCredentials(DEMO_EMAIL, DEMO_PASSWORD, { demoEmail: DEMO_EMAIL, loadStoredPassword: loadAccountPassword });
+    const ok = (await checkSignIn(DEMO_EMAIL, DEMO_PASSWORD, { demoEmail: DEMO_EMAIL, readStoredPassword: readAccountPassword })) === 'accepted';
     // Unreadable text counts as nothing stored; any JSON value that is not a password record refuses.
     const text = (await raw(STORAGE_KEYS.USER_PASSWORD)) ?? '';
     let parses = true;
@@ -133,11 +137,11 @@ describe('a store that refuses every write', () => {
   test('profile: a failed save keeps the values shown and the store; the next save holds', async () => {
     await faultCase('jest: full store, save the profile', async () => {
       await loadProfile();
-      await expect(saveProfile((p) => ({ ...p, firstName: 'Nadia' }))).resolves.toBe(false);
+      await expect(saveProfile((p) => ({ ...p, firstName: 'Nadia' }))).resolves.toBe('notSaved');
       expect(getProfile().firstName).toBe('Explorer');
       expect(await raw(STORAGE_KEYS.PROFILE)).toBeNull();
       clear();
-      await expect(saveProfile((p) => ({ ...p, firstName: 'Nadia' }))).resolves.toBe(true);
+      await expect(saveProfile((p) => ({ ...p, firstName: 'Nadia' }))).resolves.toBe('saved');
       expect(JSON.parse((await raw(STORAGE_KEYS.PROFILE)) ?? 'null').firstName).toBe('Nadia');
     });
   });

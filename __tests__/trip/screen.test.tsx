@@ -47,6 +47,7 @@ describe('current trip screen', () => {
     expect(screen.queryByTestId('discover-badge')).toBeNull();
     expect(await AsyncStorage.getItem(K.DISCOVERIES_VISITED)).toBe('true');
     fireEvent.press(screen.getByLabelText('Rescan'));
+    await settle();
     expect(within(screen.getByTestId('discover-badge')).getByText('5')).toBeTruthy();
   });
 
@@ -73,6 +74,9 @@ describe('current trip screen', () => {
     await settle();
     fireEvent.press(screen.getByText('Discover'));
     fireEvent.press(within(screen.getByTestId('suggestion-s3')).getByText(' Replace & Add'));
+    // Announced only once both stored values held.
+    expect(dialog).not.toHaveBeenCalled();
+    await settle();
     expect(dialog.mock.calls.at(-1)!.slice(0, 2)).toEqual([
       'Added!',
       '"Free detour to the Tipaza Museum" has been added to Tipaza Day (Day 4).',

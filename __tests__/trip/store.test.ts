@@ -90,14 +90,22 @@ describe('trip store load and save', () => {
     expect((await stored())[K.DISCOVERIES_VISITED]).toBe('false');
   });
 
-  test('the stored values are read once per run', async () => {
+  test('each trip screen reads the stored values again and lays unwritten changes over them', async () => {
     await hydrateTrip();
     await flush();
-    // The first load's writes read their values back; a second load reads nothing more.
-    getItem.mockClear();
+    // Stored since by someone else (another tab); this run's copy is older.
+    const elsewhere = toggleActivity(SAMPLE_TRIP, 'a14');
+    await AsyncStorage.setItem(K.TRIP_DATA, JSON.stringify(elsewhere));
+    const full = jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota'));
+    updateTrip((t) => toggleActivity(t, 'a12'));
+    await flush();
+    expect(full).toHaveBeenCalled();
+    // The next screen shows both changes, and writes both.
     await hydrateTrip();
     await flush();
-    expect(getItem).not.toHaveBeenCalled();
+    const done = (t: typeof SAMPLE_TRIP) => t.days[2].activities.filter((a) => a.completed).map((a) => a.id);
+    expect(done(getTripState().trip)).toEqual(['a11', 'a12', 'a14']);
+    expect(done(JSON.parse((await stored())[K.TRIP_DATA]!))).toEqual(['a11', 'a12', 'a14']);
   });
 });
 

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '@/config';
-import { loadAccountPassword } from '@/lib/accountPassword';
-import { checkCredentials, INVALID_CREDENTIALS } from '@/lib/signIn';
+import { readAccountPassword } from '@/lib/accountPassword';
+import { checkSignIn, signInMessage } from '@/lib/signIn';
 import { warmPasswordHash } from '@/platform/passwordHash';
 
 export type SignInFormState = {
@@ -36,16 +36,16 @@ export function useSignInForm(): SignInFormState {
   const clearError = () => setError((e) => (e === '' ? e : ''));
 
   const handleSignIn = async () => {
-    const ok = await checkCredentials(email, password, {
+    const outcome = await checkSignIn(email, password, {
       demoEmail: config.demoEmail,
-      loadStoredPassword: loadAccountPassword,
+      readStoredPassword: readAccountPassword,
     });
     if (!mounted.current) return;
-    if (ok) {
+    if (outcome === 'accepted') {
       setError('');
       router.replace('/homescroll');
     } else {
-      setError(INVALID_CREDENTIALS);
+      setError(signInMessage(outcome));
     }
   };
 

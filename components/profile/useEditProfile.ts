@@ -5,7 +5,15 @@ import { draftFrom, type ProfileDraft, STARTING_PROFILE } from '@/lib/profileRec
 import { showDialog } from '@/platform/dialog';
 import { pickPhotos } from '@/platform/photoPicker';
 import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
-import { getProfile, saveProfile } from '@/state/profile';
+import { getProfile, loadProfile, profileReadFailed, saveProfile } from '@/state/profile';
+
+const NOT_SAVED_TITLE = 'Profile not saved';
+export const PROFILE_MESSAGES = {
+  notSaved: 'Your changes could not be stored on this device. Please try again.',
+  unreadable: 'Your profile could not be read on this device, so nothing was saved. Please try again.',
+} as const;
+
+const TEXT_FIELDS = ['firstName', 'familyName', 'bio', 'age', 'email'] as const;
 
 /** The edit-profile form's drafts and handlers, held by the profile screen. */
 export function useEditProfile() {
@@ -13,9 +21,20 @@ export function useEditProfile() {
   const [draft, setDraft] = useState<ProfileDraft>(() => draftFrom(STARTING_PROFILE));
   const savingRef = useRef(false);
 
-  const openEditProfile = () => {
-    setDraft(draftFrom(getProfile()));
+  // The values the drafts were copied from: a save changes only the fields the user changed.
+  const openedRef = useRef<ProfileDraft>(draftFrom(STARTING_PROFILE));
+
+  const showForm = () => {
+    const from = draftFrom(getProfile());
+    openedRef.current = from;
+    setDraft(from);
     setOpen(true);
+  };
+
+  const openEditProfile = () => {
+    // After a failed read the values shown may not be the user's: read once more before copying.
+    if (profileReadFailed()) void loadProfile().then(showForm);
+    else showForm();
   };
 
   const change = (field: keyof ProfileDraft) => (value: string) => setDraft((d) => ({ ...d, [field]: value }));
@@ -40,32 +59,32 @@ export function useEditProfile() {
       const hashed = typed !== '' ? await hashPassword(typed) : null;
       // A newly picked picture is kept in the photo store first; the record names it only by reference.
       const [avatar] = await keepPhotos([draft.avatar]);
+      const opened = openedRef.current;
+      const pickedNew = draft.avatar !== opened.avatar;
       let previous: string | null = null;
-      const ok = await saveProfile((current) => {
+      const outcome = await saveProfile((current) => {
         previous = current.avatar;
-        return {
-          avatar,
-          firstName: draft.firstName,
-          familyName: draft.familyName,
-          bio: draft.bio,
-          age: draft.age,
-          email: draft.email,
-          password: hashed ?? current.password,
-        };
+        const next = { ...current };
+        if (pickedNew) next.avatar = avatar;
+        for (const field of TEXT_FIELDS) if (draft[field] !== opened[field]) next[field] = draft[field];
+        if (hashed) next.password = hashed;
+        return next;
       });
+      const ok = outcome === 'saved';
       // Once the save held, the picture it replaced goes; when it failed, the copy kept for it goes
-      // (the draft still holds the picked picture for another try).
+      // (the draft still holds the picked picture for another try). A picture the save left alone
+      // (another tab's, say) is not touched.
       const superseded: string | null = previous;
-      if (ok && superseded !== null && superseded !== avatar) void forgetPhotos([superseded]);
+      if (ok && pickedNew && superseded !== null && superseded !== avatar) void forgetPhotos([superseded]);
       if (!ok && avatar !== draft.avatar) void forgetPhotos([avatar]);
       if (ok) {
         setDraft((d) => ({ ...d, password: '' }));
         setOpen(false);
       } else {
-        showDialog('Profile not saved', 'Your changes could not be stored on this device. Please try again.', [{ text: 'OK' }]);
+        showDialog(NOT_SAVED_TITLE, outcome === 'unreadable' ? PROFILE_MESSAGES.unreadable : PROFILE_MESSAGES.notSaved, [{ text: 'OK' }]);
       }
     } catch {
-      showDialog('Profile not saved', 'Your changes could not be stored on this device. Please try again.', [{ text: 'OK' }]);
+      showDialog(NOT_SAVED_TITLE, PROFILE_MESSAGES.notSaved, [{ text: 'OK' }]);
     } finally {
       savingRef.current = false;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,6 @@ import { BottomTabBar } from '@/components/navbar';
 import type { TripActivity, TripSuggestion } from '@/data/currentTrip';
 import { nextId } from '@/lib/ids';
 import {
-  acceptSuggestion,
   addActivity,
   addedMessage,
   applyEdit,
@@ -19,6 +18,7 @@ import {
 } from '@/lib/trip/actions';
 import { showDialog } from '@/platform/dialog';
 import {
+  acceptDiscovery,
   getTripState,
   hydrateTrip,
   rescanSuggestions,
@@ -26,7 +26,6 @@ import {
   subscribeTrip,
   updateSuggestions,
   updateTrip,
-  updateTripAndSuggestions,
 } from '@/state/trip';
 
 import { CategoriesTab } from './CategoriesTab';
@@ -39,6 +38,13 @@ import { UpcomingTab } from './UpcomingTab';
 
 const newActivityId = () => nextId('a');
 
+export const NOT_KEPT = {
+  acceptTitle: 'Not added',
+  acceptMessage: (s: TripSuggestion) => `"${s.title}" could not be saved to your trip on this device, so it was not added. Please try again.`,
+  rescanTitle: 'Rescan not saved',
+  rescanMessage: 'Your discoveries could not be saved on this device, so they were not rescanned. Please try again.',
+} as const;
+
 /** The journal of the trip in progress; every copy of this screen shares the one stored trip. */
 export function CurrentTripScreen() {
   const insets = useSafeAreaInsets();
@@ -47,6 +53,7 @@ export function CurrentTripScreen() {
   const [editorVisible, setEditorVisible] = useState(false);
   const [edited, setEdited] = useState<TripActivity | null>(null);
   const [targetDay, setTargetDay] = useState<string | null>(null);
+  const accepting = useRef(new Set<string>());
 
   useEffect(() => {
     void hydrateTrip();
@@ -87,9 +94,21 @@ export function CurrentTripScreen() {
     );
   };
 
-  const handleAccept = (s: TripSuggestion) => {
-    updateTripAndSuggestions((t, list) => acceptSuggestion(t, list, s, newActivityId()));
-    showDialog('Added!', addedMessage(s), [{ text: 'Great!', style: 'default' }]);
+  // Both stored values have to hold before the acceptance is announced.
+  const handleAccept = async (s: TripSuggestion) => {
+    // A second press while the first one's writes are under way would add the activity twice.
+    if (accepting.current.has(s.id)) return;
+    accepting.current.add(s.id);
+    try {
+      if (await acceptDiscovery(s, newActivityId())) showDialog('Added!', addedMessage(s), [{ text: 'Great!', style: 'default' }]);
+      else showDialog(NOT_KEPT.acceptTitle, NOT_KEPT.acceptMessage(s), [{ text: 'OK' }]);
+    } finally {
+      accepting.current.delete(s.id);
+    }
+  };
+
+  const handleRescan = async () => {
+    if (!(await rescanSuggestions())) showDialog(NOT_KEPT.rescanTitle, NOT_KEPT.rescanMessage, [{ text: 'OK' }]);
   };
 
   return (
@@ -111,9 +130,9 @@ export function CurrentTripScreen() {
         {tab === 'discover' ? (
           <DiscoverTab
             suggestions={suggestions}
-            onAccept={handleAccept}
+            onAccept={(s) => void handleAccept(s)}
             onSkip={(id) => updateSuggestions((list) => skipSuggestion(list, id))}
-            onRescan={rescanSuggestions}
+            onRescan={() => void handleRescan()}
           />
         ) : null}
       </View>

@@ -237,3 +237,71 @@ export function defineTripKeyCases(key) {
     }
   });
 }
+
+// --- a store that refuses chosen reads or writes -----------------------------------------------------
+
+/**
+ * Init script: localStorage reads or writes of chosen keys throw, as many times as `refuse` armed
+ * them in this tab (a SecurityError for a read, a QuotaExceededError for a write). The counts live
+ * in sessionStorage, so a reload keeps what is left of them.
+ */
+export function flakyStore() {
+  const get = Storage.prototype.getItem;
+  const set = Storage.prototype.setItem;
+  const spend = (slot) => {
+    const counts = JSON.parse(get.call(sessionStorage, '__e2e_refuse') ?? '{}');
+    if (!(counts[slot] > 0)) return false;
+    counts[slot] -= 1;
+    set.call(sessionStorage, '__e2e_refuse', JSON.stringify(counts));
+    return true;
+  };
+  Storage.prototype.getItem = function (key) {
+    if (this === window.localStorage && spend(`read ${key}`))
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    return get.call(this, key);
+  };
+  Storage.prototype.setItem = function (key, value) {
+    if (this === window.localStorage && spend(`write ${key}`)) {
+      throw new DOMException(
+        "Failed to execute 'setItem' on 'Storage': Setting the value exceeded the quota.",
+        'QuotaExceededError',
+      );
+    }
+    return set.call(this, key, value);
+  };
+}
+
+/** Arms `flakyStore`: the next `times` reads (or writes) of `key` in this tab fail. */
+export async function refuse(page, kind, key, times = 1) {
+  await page.evaluate(
+    ([slot, n]) => {
+      const counts = JSON.parse(sessionStorage.getItem('__e2e_refuse') ?? '{}');
+      counts[slot] = n;
+      sessionStorage.setItem('__e2e_refuse', JSON.stringify(counts));
+    },
+    [`${kind} ${key}`, times],
+  );
+}
+
+/** Fills localStorage with one filler value until fewer than `room` more characters fit. */
+export async function fillStoreUpTo(page, room) {
+  return page.evaluate((left) => {
+    const fits = (n) => {
+      try {
+        localStorage.setItem('__e2e_filler', 'x'.repeat(n));
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    let lo = 0;
+    let hi = 16 * 1024 * 1024;
+    while (hi - lo > 1) {
+      const mid = Math.floor((lo + hi) / 2);
+      if (fits(mid)) lo = mid;
+      else hi = mid;
+    }
+    fits(Math.max(0, lo - left));
+    return lo;
+  }, room);
+}

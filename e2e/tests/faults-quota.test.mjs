@@ -193,12 +193,14 @@ test.describe('a full store on the current trip', () => {
             await expect(seen(page, 'Added while full')).toBeVisible();
           },
         ],
+        // Two keys each: announced as not kept, and nothing of them shows.
         [
           'accept a discovery',
           async () => {
             await tab(page, 'Discover').click();
             await button(page, 'Add to Trip').first().click();
-            await pressDialogButton(page, 'Added!', 'Great!');
+            await pressDialogButton(page, 'Not added', 'OK');
+            await expect(seen(page, 'Added!')).toHaveCount(0);
           },
         ],
         [
@@ -211,7 +213,8 @@ test.describe('a full store on the current trip', () => {
           'rescan',
           async () => {
             await byLabel(page, 'Rescan').click();
-            await expect(page.getByTestId('discover-badge').filter({ visible: true })).toBeVisible();
+            await pressDialogButton(page, 'Rescan not saved', 'OK');
+            await expect(page.getByTestId('discover-badge').filter({ visible: true })).toHaveCount(0);
           },
         ],
       ];
@@ -221,13 +224,13 @@ test.describe('a full store on the current trip', () => {
       await faultCase('browser: full store cleared, the next trip write holds', async () => {
         await tab(page, 'Journey').click();
         await expect(seen(page, 'Past Days')).toBeVisible();
-        // 22 − 1 deleted + 1 copy + 1 added + 1 discovery; the rescan brings the discoveries back.
-        await expect(figure(page, 'Activities')).toHaveText('24\nActivities', { useInnerText: true });
+        // 22 − 1 deleted + 1 copy + 1 added; the discovery was not added.
+        await expect(figure(page, 'Activities')).toHaveText('23\nActivities', { useInnerText: true });
         await clearQuota(page);
         await card(page, 'a12').getByText(' Done').click();
         await page.waitForFunction((k) => localStorage.getItem(k) !== null, KEYS.TRIP_DATA);
         const acts = (await storedJson(page, KEYS.TRIP_DATA)).days.flatMap((d) => d.activities);
-        expect(acts.length).toBe(24);
+        expect(acts.length).toBe(23);
         const titles = acts.map((a) => a.title);
         expect(titles).toEqual(expect.arrayContaining(['Edited while full', 'Added while full']));
         expect(titles.some((t) => t.endsWith(' (copy)'))).toBe(true);

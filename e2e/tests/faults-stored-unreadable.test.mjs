@@ -1,9 +1,9 @@
 // A store whose every read fails (a browser that blocks site storage throws on access), and junk under
-// the reserved key that nothing reads: the app still signs in and every screen shows its built-in data.
+// the reserved key that nothing reads: every screen shows its built-in data and nothing is written.
 
 import { faultCase } from '../../scripts/lib/figures.mjs';
 import { byLabel, COMMON_PAYLOADS, seen, signInAndOpen } from '../lib/faults.mjs';
-import { expect, test } from '../test.mjs';
+import { expect, signIn, test } from '../test.mjs';
 
 function unreadable() {
   const getItem = Storage.prototype.getItem;
@@ -14,23 +14,28 @@ function unreadable() {
 }
 
 test.describe('a store that cannot be read', () => {
-  test('sign-in takes the default password; the profile and the trip show their built-in data', async ({ openApp }) => {
+  test('sign-in says the password cannot be checked; the profile and the trip show their built-in data and write nothing', async ({
+    openApp,
+  }) => {
     await faultCase('browser: every store read fails', async () => {
-      const app = await openApp(null, { initScript: unreadable, storage: { '@dunelo/posts': '[]', '@dunelo/tripData': 'null' } });
+      const seed = { '@dunelo/posts': '[]', '@dunelo/tripData': 'null' };
+      const app = await openApp(null, { initScript: unreadable, storage: seed });
       const { page } = app;
-      await signInAndOpen(page, 'Profile', '/profile');
+      // The default password must not stand in for a stored one that cannot be read.
+      await signIn(page);
+      await expect(seen(page, 'Your password could not be checked on this device. Try again.')).toBeVisible();
+      await page.goto('/profile');
       await expect(seen(page, 'Explorer Algeria')).toBeVisible();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 3);
+      await expect(page.locator('[data-testid^="post-cell-"]').filter({ visible: true })).toHaveCount(3);
       await byLabel(page, 'Current Trip').first().click();
       await expect(seen(page, 'Past Days')).toBeVisible();
       await expect(page.getByTestId('figure-Activities').filter({ visible: true })).toHaveText('22\nActivities', {
         useInnerText: true,
       });
       await expect(page.getByTestId('discover-badge').filter({ visible: true })).toHaveText('5', { useInnerText: true });
-      // Writes still work: what the screens wrote is there (read past the failing reads).
-      await expect
-        .poll(() => page.evaluate(() => Object.keys(localStorage).sort()))
-        .toEqual(['@dunelo/discoveriesVisited', '@dunelo/posts', '@dunelo/tripData', '@dunelo/tripSuggestions']);
+      // Nothing was written over what could not be read (read past the failing reads), also a moment later.
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))).toEqual(seed);
       // The after-test checks belong to the case, so a leak shows in the figures too.
       await app.close();
     });

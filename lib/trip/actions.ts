@@ -89,8 +89,13 @@ export function acceptSuggestion(
   s: TripSuggestion,
   id: string,
 ): { trip: CurrentTrip; suggestions: TripSuggestion[] } {
+  return { trip: addSuggestionToTrip(trip, s, id), suggestions: markAccepted(suggestions, s.id) };
+}
+
+/** The trip half of an acceptance: the activity made from the discovery, with the id given. */
+export function addSuggestionToTrip(trip: CurrentTrip, s: TripSuggestion, id: string): CurrentTrip {
   const activity = activityFromSuggestion(s, id);
-  const nextTrip = mapDays(trip, (day) => {
+  return mapDays(trip, (day) => {
     if (day.id !== s.targetDayId) return day;
     const at = s.replaces ? day.activities.findIndex((a) => a.id === s.replaces?.id) : -1;
     const activities =
@@ -99,10 +104,26 @@ export function acceptSuggestion(
         : [...day.activities, activity];
     return { ...day, activities };
   });
-  const nextSuggestions = suggestions.some((x) => x.id === s.id)
-    ? suggestions.map((x) => (x.id === s.id ? { ...x, accepted: true } : x))
-    : suggestions;
-  return { trip: nextTrip, suggestions: nextSuggestions };
+}
+
+/** The discoveries half of an acceptance. */
+export function markAccepted(suggestions: TripSuggestion[], id: string): TripSuggestion[] {
+  return suggestions.some((x) => x.id === id) ? suggestions.map((x) => (x.id === id ? { ...x, accepted: true } : x)) : suggestions;
+}
+
+/**
+ * Takes back the trip half of an acceptance whose mark could not be stored: the activity with the id
+ * goes, and the activity that it replaced in `before` comes back in its place.
+ */
+export function undoAddSuggestion(trip: CurrentTrip, before: CurrentTrip, s: TripSuggestion, id: string): CurrentTrip {
+  const replaced = s.replaces ? s.replaces.id : null;
+  return mapDays(trip, (day) => {
+    const at = day.activities.findIndex((a) => a.id === id);
+    if (day.id !== s.targetDayId || at < 0) return day;
+    const old = replaced === null ? undefined : before.days.find((d) => d.id === day.id)?.activities.find((a) => a.id === replaced);
+    const back = old && !day.activities.some((a) => a.id === replaced) ? [old] : [];
+    return { ...day, activities: [...day.activities.slice(0, at), ...back, ...day.activities.slice(at + 1)] };
+  });
 }
 
 export function skipSuggestion(suggestions: TripSuggestion[], id: string): TripSuggestion[] {

@@ -1,0 +1,142 @@
+import { readJson, saveJson } from '@/storage';
+
+/**
+ * One stored value as a screen holds it: the value last read from its key with this run's unwritten
+ * changes laid over it. The rules that keep the user's data:
+ * - Every write follows a read that succeeded, in the same step, so a value is never written over one
+ *   that could not be read, and never over a newer one that another tab stored since.
+ * - A change is kept (and shown) until a write that carries it holds; a failed read or write keeps it
+ *   for the next try, laid over whatever is stored by then.
+ * Changes are functions of the value, so they can be laid again over a newer stored value.
+ */
+export type Change<T> = (value: T) => T;
+type Entry<T> = { change: Change<T> };
+
+export type StoredValueOptions<T> = {
+  key: string;
+  /** What is shown while nothing usable is stored. */
+  builtIn: () => T;
+  /** The stored value ready to use; `undefined` means nothing is stored. Null: not usable. */
+  take: (stored: unknown) => T | null;
+  /**
+   * At the first read that succeeds: true lays the changes made before it over the stored value;
+   * false drops them when a stored value is taken (they were made on the built-in value).
+   */
+  keepEarlyChanges: boolean;
+  onChange: () => void;
+};
+
+export class StoredValue<T> {
+  readonly key: string;
+  private value: T;
+  private base: T;
+  private pending: Entry<T>[] = [];
+  private everRead = false;
+  private stored: unknown = undefined;
+  private lastReadFailed = false;
+
+  constructor(private readonly options: StoredValueOptions<T>) {
+    this.key = options.key;
+    this.value = options.builtIn();
+    this.base = this.value;
+  }
+
+  get(): T {
+    return this.value;
+  }
+
+  /** The value found by the last read that succeeded, as parsed; undefined when nothing was stored. */
+  get lastStored(): unknown {
+    return this.stored;
+  }
+
+  /** A read has succeeded at least once in this run. */
+  get hasRead(): boolean {
+    return this.everRead;
+  }
+
+  /** The last read of the key failed: what the screen shows may not be what is stored. */
+  get readFailed(): boolean {
+    return this.lastReadFailed;
+  }
+
+  private show(next: T) {
+    if (next === this.value) return;
+    this.value = next;
+    this.options.onChange();
+  }
+
+  private replay(base: T): T {
+    return this.pending.reduce((v, e) => e.change(v), base);
+  }
+
+  /** Shows a change at once and keeps it until a write holds. Null when it changes nothing. */
+  stage(change: Change<T>): Entry<T> | null {
+    const next = change(this.value);
+    if (next === this.value) return null;
+    const entry = { change };
+    this.pending.push(entry);
+    this.show(next);
+    return entry;
+  }
+
+  isPending(entry: Entry<T>): boolean {
+    return this.pending.includes(entry);
+  }
+
+  /** Reads the latest stored value and lays the unwritten changes over it; false when the read failed. */
+  async refresh(): Promise<boolean> {
+    const read = await readJson(this.key);
+    if (read.status === 'failed') {
+      this.lastReadFailed = true;
+      return false;
+    }
+    this.lastReadFailed = false;
+    this.stored = read.status === 'stored' ? read.value : undefined;
+    const taken = this.options.take(read.status === 'stored' ? read.value : undefined);
+    if (!this.everRead && taken !== null && !this.options.keepEarlyChanges) this.pending = [];
+    this.everRead = true;
+    this.base = taken ?? this.options.builtIn();
+    this.show(this.replay(this.base));
+    return true;
+  }
+
+  /** Writes what is shown (call right after a `refresh` that succeeded); true when the write held. */
+  async flush(): Promise<boolean> {
+    const written = this.value;
+    const carried = [...this.pending];
+    const ok = await saveJson(this.key, written);
+    if (ok) {
+      this.base = written;
+      this.pending = this.pending.filter((e) => !carried.includes(e));
+    }
+    return ok;
+  }
+
+  /**
+   * Writes one change over what is shown (call right after a `refresh` that succeeded) and shows it
+   * only once the write held; on a failure nothing changes.
+   */
+  async commit(change: Change<T>): Promise<boolean> {
+    const carried = [...this.pending];
+    const next = change(this.value);
+    const ok = await saveJson(this.key, next);
+    if (ok) {
+      this.base = next;
+      // Changes staged while the write was under way stay unwritten, laid over what it wrote.
+      this.pending = this.pending.filter((e) => !carried.includes(e));
+      this.show(this.replay(next));
+    }
+    return ok;
+  }
+}
+
+/** Runs store steps one after another, so that each one reads what the one before it wrote. */
+export function makeQueue() {
+  let queue: Promise<unknown> = Promise.resolve();
+  return <R>(op: () => Promise<R> | R): Promise<R> => {
+    const run = queue.then(op);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+}
