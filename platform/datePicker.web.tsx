@@ -12,6 +12,7 @@ import {
   toLocalMidnight,
 } from '@/lib/localDate';
 import Ionicons from '@/components/icons/Ionicons';
+import { a11yState } from '@/lib/a11y';
 import { T } from '@/theme';
 
 import type { DatePickerDialogProps } from './datePicker.types';
@@ -92,7 +93,7 @@ function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps)
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Next month"
-                  accessibilityState={{ disabled: atLatestMonth }}
+                  {...a11yState({ disabled: atLatestMonth })}
                   disabled={atLatestMonth}
                   onPress={() => setView(shiftMonth(view.year, view.month, 1))}
                   hitSlop={8}
@@ -115,7 +116,7 @@ function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps)
                 <Pressable
                   key={year}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: year === view.year }}
+                  {...a11yState({ selected: year === view.year })}
                   onPress={() => chooseYear(year)}
                   style={styles.yearRow}
                 >
@@ -145,7 +146,7 @@ function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps)
                       disabled={disabled}
                       accessibilityRole="button"
                       accessibilityLabel={`${day} ${MONTH_NAMES[view.month - 1]} ${view.year}`}
-                      accessibilityState={{ disabled, selected: isSelected }}
+                      {...a11yState({ disabled, selected: isSelected })}
                       onPress={() => setSelected(date)}
                     >
                       <View style={[styles.dayDot, isSelected && styles.daySelected]}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import Ionicons from '@/components/icons/Ionicons';
 import { CornerWaves, HEADER_WAVE_FILLS, waveLayers } from '@/components/waves';
+import { a11yState } from '@/lib/a11y';
 import { formatUsDate, type LocalDate } from '@/lib/localDate';
 import type { Sex } from '@/lib/signupValidation';
 
@@ -38,7 +39,7 @@ export function SexCards({ value, invalid, onChoose }: { value: Sex | null; inva
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            {...a11yState({ checked: chosen })}
             onPress={() => onChoose(option.value)}
             style={[styles.sexCard, chosen ? styles.sexChosen : invalid ? FORM_STYLES.fieldInvalid : null]}
           >

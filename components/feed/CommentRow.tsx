@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import type { Comment, Reply } from '@/data/types';
+import { a11yState } from '@/lib/a11y';
 import { repliesLabel } from '@/lib/feedComments';
 
 import { MiniAvatar } from './MiniAvatar';
@@ -27,7 +28,7 @@ function RowHeart({ liked, count, onPress, label }: { liked: boolean; count: num
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: liked }}
+      {...a11yState({ selected: liked })}
       hitSlop={6}
       style={styles.action}
     >

@@ -32,7 +32,7 @@ function Page({
   onPress: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={`Open picture ${index + 1} of ${count}`}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Open picture ${index + 1} of ${count}`}>
       <AppImage source={imgSource(image.uri)} style={{ width, height: width / 1.6 }} resizeMode="cover" />
       <View style={styles.band} pointerEvents="none">
         <Ionicons name="camera-outline" size={14} color={FEED_TINTS.white} />

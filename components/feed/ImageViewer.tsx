@@ -52,7 +52,7 @@ export function ImageViewer({ visible, images, initialIndex = 0, onClose }: Prop
           {...pageTracking((x) => setIndex(pageIndex(x, width, count)))}
         >
           {images.map((image, i) => (
-            <Pressable key={i} onPress={onClose} style={[styles.page, { width, height }]} accessibilityLabel={`Picture ${i + 1} of ${count}`}>
+            <Pressable key={i} onPress={onClose} style={[styles.page, { width, height }]} accessibilityRole="image" accessibilityLabel={`Picture ${i + 1} of ${count}`}>
               <AppImage source={imgSource(image.uri)} style={{ width, height: height * 0.75 }} resizeMode="contain" />
               {image.caption ? (
                 <Text style={[styles.caption, { bottom: height * 0.1 }]} numberOfLines={3}>

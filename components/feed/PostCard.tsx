@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import type { Post } from '@/data/types';
+import { a11yState } from '@/lib/a11y';
 import {
   COMMENT_FILTERS,
   type CommentFilter,
@@ -47,7 +48,7 @@ function firstChar(text: string): string {
 
 function FilterMenu({ current, onChoose }: { current: CommentFilter; onChoose: (f: CommentFilter) => void }) {
   return (
-    <View style={styles.menu}>
+    <View style={styles.menu} accessibilityRole="radiogroup">
       {COMMENT_FILTERS.map((f, i) => {
         const active = f.key === current;
         const tone = f.key === 'positive' ? FEED_TINTS.positive : f.key === 'negative' ? FEED_TINTS.negative : null;
@@ -56,8 +57,8 @@ function FilterMenu({ current, onChoose }: { current: CommentFilter; onChoose: (
           <Pressable
             key={f.key}
             onPress={() => onChoose(f.key)}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: active }}
+            accessibilityRole="radio"
+            {...a11yState({ checked: active })}
             style={[styles.menuRow, i < COMMENT_FILTERS.length - 1 && styles.menuDivider, active && styles.menuActive]}
           >
             <Text style={[styles.menuText, { color: labelColor }]}>{f.label}</Text>
@@ -209,7 +210,7 @@ function TravelPostCard({ post }: { post: Post }) {
             onPress={toggleSaved}
             accessibilityRole="button"
             accessibilityLabel="Bookmark"
-            accessibilityState={{ selected: saved }}
+            {...a11yState({ selected: saved })}
             style={styles.action}
           >
             <Ionicons
@@ -226,7 +227,7 @@ function TravelPostCard({ post }: { post: Post }) {
               <Pressable
                 onPress={toggleMenu}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: menuOpen }}
+                {...a11yState({ expanded: menuOpen })}
                 style={styles.filterTrigger}
               >
                 <Ionicons name="filter" size={14} color={FEED_PALETTE.accent} />

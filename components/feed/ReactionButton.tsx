@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { a11yState } from '@/lib/a11y';
 import { fmt } from '@/lib/formatCount';
 
 import { FEED_PALETTE } from './palette';
@@ -26,7 +27,7 @@ export function ReactionButton({ label, active, icon, activeIcon, size, activeCo
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...a11yState({ selected: active })}
       style={styles.action}
     >
       <Ionicons name={active ? activeIcon : icon} size={size} color={active ? activeColor : FEED_PALETTE.muted} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import type { Post } from '@/data/types';
+import { a11yState } from '@/lib/a11y';
 import { cardImages, imgSource } from '@/lib/feedImages';
 import { adShareText, DEFAULT_CTA, sponsorDialog, sponsorName } from '@/lib/feedShare';
 import { AppImage } from '@/platform/AppImage';
@@ -76,7 +77,7 @@ export function SponsoredAdCard({ post }: { post: Post }) {
           onPress={() => setAd((a) => ({ ...a, saved: !a.saved }))}
           accessibilityRole="button"
           accessibilityLabel="Bookmark"
-          accessibilityState={{ selected: saved }}
+          {...a11yState({ selected: saved })}
           hitSlop={8}
         >
           <Ionicons

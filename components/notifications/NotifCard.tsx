@@ -10,6 +10,10 @@ import { PersonPicture } from './PersonPicture';
 
 export const DISMISS_FADE_MS = 220;
 
+const CLOSE_GLYPH = 18;
+const CLOSE_PAD = 2;
+const CARD = { margin: 14, border: 1, padTop: 12, padRight: 10 };
+
 export type NotifCardProps = {
   item: NotificationItem;
   unread: boolean;
@@ -101,15 +105,18 @@ export function NotifCard({ item, unread, onPress, onDismiss }: NotifCardProps) 
           ) : null}
         </View>
 
-        <Pressable
-          onPress={handleDismiss}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={`Dismiss notification from ${name}`}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={18} color={P.muted} />
-        </Pressable>
+        {/* Keeps the body clear of the close button, which lies over this place. */}
+        <View style={styles.closeRoom} />
+      </Pressable>
+      {/* Outside the card's pressable area, so that the card's name is its content alone. */}
+      <Pressable
+        onPress={handleDismiss}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={`Dismiss notification from ${name}`}
+        style={styles.close}
+      >
+        <Ionicons name="close" size={CLOSE_GLYPH} color={P.muted} />
       </Pressable>
     </Animated.View>
   );
@@ -121,13 +128,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginHorizontal: 14,
+    marginHorizontal: CARD.margin,
     marginBottom: 10,
-    paddingVertical: 12,
+    paddingVertical: CARD.padTop,
     paddingLeft: 16,
-    paddingRight: 10,
+    paddingRight: CARD.padRight,
     borderRadius: 14,
-    borderWidth: 1,
+    borderWidth: CARD.border,
     overflow: 'hidden',
   },
   cardRead: { backgroundColor: P.surface, borderColor: P.border },
@@ -163,5 +170,11 @@ const styles = StyleSheet.create({
   caption: { color: P.muted, fontSize: 12, marginTop: 2 },
   likes: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   likesText: { color: P.muted, fontSize: 11, marginLeft: 4 },
-  close: { padding: 2, marginLeft: 4 },
+  closeRoom: { width: CLOSE_GLYPH + 2 * CLOSE_PAD, height: CLOSE_GLYPH + 2 * CLOSE_PAD, marginLeft: 4 },
+  close: {
+    position: 'absolute',
+    top: CARD.border + CARD.padTop,
+    right: CARD.margin + CARD.border + CARD.padRight,
+    padding: CLOSE_PAD,
+  },
 });

@@ -6,6 +6,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { BottomTabBar } from '@/components/navbar';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
+import { a11yState } from '@/lib/a11y';
 import {
   filterNotifications,
   NOTIFICATIONS,
@@ -74,15 +75,15 @@ export function NotificationsScreen() {
         ) : null}
       </View>
 
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup">
         {FILTERS.map((f) => {
           const active = f.key === filter;
           return (
             <Pressable
               key={f.key}
               onPress={() => setFilter(f.key)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              accessibilityRole="radio"
+              {...a11yState({ checked: active })}
               style={[styles.chip, active && styles.chipActive]}
             >
               <Text style={[styles.chipText, active && styles.chipTextActive]}>{f.label}</Text>

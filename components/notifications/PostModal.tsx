@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@/components/icons/Ionicons';
 import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
 import type { Comment, Post, Reply } from '@/data/types';
+import { a11yState } from '@/lib/a11y';
 import { fmt } from '@/lib/formatCount';
 import { nextId } from '@/lib/ids';
 import { nameOf, postShareText } from '@/lib/notifications';
@@ -189,7 +190,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
               onPress={handleLike}
               accessibilityRole="button"
               accessibilityLabel={state.liked ? 'Unlike' : 'Like'}
-              accessibilityState={{ selected: state.liked }}
+              {...a11yState({ selected: state.liked })}
               style={styles.action}
               hitSlop={6}
             >
@@ -204,7 +205,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
               onPress={() => update({ bookmarked: !state.bookmarked })}
               accessibilityRole="button"
               accessibilityLabel={state.bookmarked ? 'Remove bookmark' : 'Bookmark'}
-              accessibilityState={{ selected: state.bookmarked }}
+              {...a11yState({ selected: state.bookmarked })}
               hitSlop={6}
             >
               <Ionicons
@@ -237,7 +238,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
             disabled={!canSend}
             accessibilityRole="button"
             accessibilityLabel="Send comment"
-            accessibilityState={{ disabled: !canSend }}
+            {...a11yState({ disabled: !canSend })}
             style={styles.send}
             hitSlop={6}
           >

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from './Icon';
 import { PLANNER_MARKS as M, PLANNER_PALETTE as P } from './palette';
 
+import { a11yState } from '@/lib/a11y';
+
 export type ChipProps = { label: string; icon?: string; lib?: string; selected: boolean; onPress: () => void };
 
 export function Chip({ label, icon, lib, selected, onPress }: ChipProps) {
@@ -11,7 +13,7 @@ export function Chip({ label, icon, lib, selected, onPress }: ChipProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...a11yState({ checked: selected })}
       style={({ pressed }) => [styles.chip, selected ? styles.on : styles.off, pressed && styles.pressed]}
     >
       {icon && lib ? <Icon lib={lib} name={icon} size={16} color={ink} /> : null}

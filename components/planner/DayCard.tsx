@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DayPlan } from '@/data/destinations';
+import { a11yState } from '@/lib/a11y';
 
 import { CARD_FRAME } from './cardFrame';
 import { easeNextLayout } from './layoutAnimation';
@@ -29,7 +30,7 @@ export function DayCard({ dayPlan, defaultOpen = false }: DayCardProps) {
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        aria-expanded={open}
+        {...a11yState({ expanded: open })}
         style={styles.header}
       >
         <View style={styles.headText}>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { cityImage } from '@/data/plannerOptions';
+import { a11yState } from '@/lib/a11y';
 import { formatDzd } from '@/lib/formatDzd';
 import { budgetRows, stayCosts } from '@/lib/planner/budget';
 import { getEstimatedCost, type RankedDestination, type TripPrefs } from '@/lib/ranking';
@@ -52,7 +53,7 @@ export function ItineraryScreen({ city, prefs, onBack }: ItineraryScreenProps) {
             onPress={() => setSaved((s) => !s)}
             accessibilityRole="button"
             accessibilityLabel={saved ? 'Saved trip' : 'Save trip'}
-            accessibilityState={{ selected: saved }}
+            {...a11yState({ selected: saved })}
             hitSlop={8}
           >
             <Text style={[styles.heart, { color: saved ? P.like : P.muted }]}>{saved ? '♥' : '♡'}</Text>
@@ -68,7 +69,7 @@ export function ItineraryScreen({ city, prefs, onBack }: ItineraryScreenProps) {
               key={t.key}
               onPress={() => setTab(t.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...a11yState({ selected: active })}
               style={[styles.tab, active && styles.tabActive]}
             >
               <Ionicons name={t.icon} size={15} color={active ? P.accent : P.muted} />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { a11yState } from '@/lib/a11y';
 import { LOADING_DONE_MS, loadingSteps, STEP_COUNT, STEP_FADE_MS, stepStartMs } from '@/lib/planner/loading';
 
 import { PLANNER_PALETTE as P } from './palette';
@@ -72,7 +73,7 @@ export function LoadingScreen({ days, onComplete }: LoadingScreenProps) {
               <Animated.View
                 key={i}
                 style={[styles.step, { opacity: shown, transform: [{ translateY: rise }] }]}
-                accessibilityState={{ checked: done[i] }}
+                {...a11yState({ checked: done[i] })}
               >
                 <Text style={[styles.mark, done[i] ? styles.markDone : styles.markIdle]}>
                   {done[i] ? '✓' : step.icon}

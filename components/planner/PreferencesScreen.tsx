@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import Ionicons from '@/components/icons/Ionicons';
 import { DESTINATION_CATALOGUE } from '@/data/destinations';
 import { cityImage, QUALITY_OPTIONS, TRANSPORT_OPTIONS, VIBE_OPTIONS } from '@/data/plannerOptions';
+import { a11yState } from '@/lib/a11y';
 import { addMonths, startOfDay, toggleInSet } from '@/lib/planner/dates';
 import { buildTripPrefs, digitsOnly, isFormComplete } from '@/lib/planner/prefs';
 import { daysCap, stepDays, tapDay, type WindowState, windowLength } from '@/lib/planner/window';
@@ -68,7 +69,7 @@ export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
                 key={city.id}
                 onPress={() => setCityId(city.id)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen, selected: chosen }}
+                {...a11yState({ checked: chosen })}
                 style={[styles.cityRow, chosen && styles.cityRowChosen]}
               >
                 {picture !== undefined ? (
@@ -191,7 +192,7 @@ export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
           onPress={submit}
           disabled={!complete}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !complete }}
+          {...a11yState({ disabled: !complete })}
           style={[styles.generate, !complete && styles.generateOff]}
         >
           <LinearGradient

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { a11yState } from '@/lib/a11y';
 import { formatShort, getMonthMatrix, MONTH_NAMES, WEEKDAY_LABELS } from '@/lib/planner/dates';
 import { type BandShape, canShowEarlier, dayMark, isBeforeDay, windowLength } from '@/lib/planner/window';
 
@@ -40,7 +41,7 @@ export function RangeCalendar({ today, shownMonth, start, end, onShowMonth, onTa
           disabled={!backEnabled}
           accessibilityRole="button"
           accessibilityLabel="Previous month"
-          accessibilityState={{ disabled: !backEnabled }}
+          {...a11yState({ disabled: !backEnabled })}
           style={[styles.navButton, !backEnabled && styles.navDisabled]}
         >
           <Ionicons name="chevron-back" size={20} color={P.text} />
@@ -77,7 +78,7 @@ export function RangeCalendar({ today, shownMonth, start, end, onShowMonth, onTa
                 disabled={past}
                 accessibilityRole="button"
                 accessibilityLabel={`${d.getDate()} ${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`}
-                accessibilityState={{ disabled: past, selected: mark.edge }}
+                {...a11yState({ disabled: past, selected: mark.edge })}
                 style={[styles.cell, { width: side, height: side }]}
               >
                 {mark.band ? <View style={[styles.band, { height: side - 8 }, bandStyle(mark.band, side)]} /> : null}

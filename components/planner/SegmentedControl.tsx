@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PLANNER_MARKS as M, PLANNER_PALETTE as P } from './palette';
 
+import { a11yState } from '@/lib/a11y';
+
 export type SegmentedControlProps = {
   options: readonly { key: string; label: string }[];
   value: string;
@@ -18,7 +20,7 @@ export function SegmentedControl({ options, value, onChange }: SegmentedControlP
             key={o.key}
             onPress={() => onChange(o.key)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: active, checked: active }}
+            {...a11yState({ checked: active })}
             style={[styles.segment, active && styles.active]}
           >
             <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>

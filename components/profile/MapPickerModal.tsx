@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { a11yState } from '@/lib/a11y';
 import { formatCoords } from '@/lib/placeText';
 import { AppMapView, type MapCoordinate, type MapRegion } from '@/platform/MapView';
 import { T } from '@/theme';
@@ -52,7 +53,7 @@ export function MapPickerModal({ visible, region, pin, onRegionChange, onPin, on
               disabled={!pin}
               style={[styles.confirm, !pin && styles.disabled]}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !pin }}
+              {...a11yState({ disabled: !pin })}
             >
               <Text style={styles.confirmText}>Confirm</Text>
             </Pressable>

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { a11yState } from '@/lib/a11y';
 import { AppImage } from '@/platform/AppImage';
 import { T } from '@/theme';
 
@@ -36,7 +37,7 @@ export function NewPostModal({ form, trips }: NewPostModalProps) {
                   onPress={() => form.setMode(key)}
                   style={[styles.mode, mode === key ? styles.modeOn : styles.modeOff]}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: mode === key }}
+                  {...a11yState({ selected: mode === key })}
                 >
                   <Text style={mode === key ? styles.modeTextOn : styles.modeTextOff}>{text}</Text>
                 </Pressable>
@@ -49,7 +50,7 @@ export function NewPostModal({ form, trips }: NewPostModalProps) {
                   onPress={form.toggleTripList}
                   style={[styles.input, styles.select]}
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: form.tripListOpen }}
+                  {...a11yState({ expanded: form.tripListOpen })}
                 >
                   <Text style={form.chosenTrip ? styles.selectText : styles.placeholder} numberOfLines={1}>
                     {form.chosenTrip || 'Select a trip...'}
@@ -66,7 +67,7 @@ export function NewPostModal({ form, trips }: NewPostModalProps) {
                           onPress={() => form.chooseTrip(name)}
                           style={[styles.row, chosen && styles.rowChosen]}
                           accessibilityRole="radio"
-                          accessibilityState={{ checked: chosen }}
+                          {...a11yState({ checked: chosen })}
                         >
                           <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{name}</Text>
                           <View style={[styles.radio, chosen && styles.radioOn]}>
@@ -115,7 +116,7 @@ export function NewPostModal({ form, trips }: NewPostModalProps) {
                 style={styles.square}
                 accessibilityRole="button"
                 accessibilityLabel="Use GPS"
-                accessibilityState={{ disabled: form.locating, busy: form.locating }}
+                {...a11yState({ disabled: form.locating, busy: form.locating })}
               >
                 <Text style={styles.gps}>{form.locating ? '...' : 'GPS'}</Text>
               </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
 import type { Comment, Post, Reply } from '@/data/types';
+import { a11yState } from '@/lib/a11y';
 import { formatCount } from '@/lib/counts';
 import { nextId } from '@/lib/ids';
 import { asText, commentReplies, postComments, postDislikes, postLikes, shareText } from '@/lib/profilePosts';
@@ -67,11 +68,11 @@ export function PostDetail({ post }: PostDetailProps) {
   return (
     <View>
       <View style={styles.actions}>
-        <Pressable onPress={onLike} style={styles.action} accessibilityRole="button" accessibilityLabel="Like" accessibilityState={{ selected: reaction === 'liked' }}>
+        <Pressable onPress={onLike} style={styles.action} accessibilityRole="button" accessibilityLabel="Like" {...a11yState({ selected: reaction === 'liked' })}>
           <Ionicons name={reaction === 'liked' ? 'heart' : 'heart-outline'} size={24} color={reaction === 'liked' ? T.like : T.muted} />
           <Text style={styles.count}>{formatCount(likes)}</Text>
         </Pressable>
-        <Pressable onPress={onDislike} style={styles.action} accessibilityRole="button" accessibilityLabel="Dislike" accessibilityState={{ selected: reaction === 'disliked' }}>
+        <Pressable onPress={onDislike} style={styles.action} accessibilityRole="button" accessibilityLabel="Dislike" {...a11yState({ selected: reaction === 'disliked' })}>
           <Ionicons
             name={reaction === 'disliked' ? 'thumbs-down' : 'thumbs-down-outline'}
             size={22}
@@ -87,7 +88,7 @@ export function PostDetail({ post }: PostDetailProps) {
           <Ionicons name="share-social-outline" size={22} color={T.muted} />
         </Pressable>
         <View style={styles.spacer} />
-        <Pressable onPress={() => setBookmarked((b) => !b)} accessibilityRole="button" accessibilityLabel="Bookmark" accessibilityState={{ selected: bookmarked }}>
+        <Pressable onPress={() => setBookmarked((b) => !b)} accessibilityRole="button" accessibilityLabel="Bookmark" {...a11yState({ selected: bookmarked })}>
           <Ionicons name={bookmarked ? 'bookmark' : 'bookmark-outline'} size={22} color={bookmarked ? T.accent : T.muted} />
         </Pressable>
       </View>
@@ -131,7 +132,7 @@ export function PostDetail({ post }: PostDetailProps) {
             accessibilityLabel={replyTo ? 'Reply' : 'Comment'}
           />
         </View>
-        <Pressable onPress={submit} disabled={!canSend} hitSlop={6} accessibilityRole="button" accessibilityLabel="Send" accessibilityState={{ disabled: !canSend }}>
+        <Pressable onPress={submit} disabled={!canSend} hitSlop={6} accessibilityRole="button" accessibilityLabel="Send" {...a11yState({ disabled: !canSend })}>
           <Ionicons name="send" size={20} color={canSend ? T.accent : T.muted} />
         </Pressable>
       </View>

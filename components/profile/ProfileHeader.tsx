@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { a11yState } from '@/lib/a11y';
 import { displayName, type ProfileRecord } from '@/lib/profileRecord';
 import { AppImage } from '@/platform/AppImage';
 import { T } from '@/theme';
@@ -51,7 +52,7 @@ export function ProfileHeader({ profile, postCount, view, onViewChange }: Profil
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityLabel={t.label}
-              accessibilityState={{ selected: active }}
+              {...a11yState({ selected: active })}
             >
               <Ionicons name={t.icon} size={22} color={active ? T.accent : T.muted} />
               <View style={[styles.tabLine, active && styles.tabLineActive]} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { a11yState } from '@/lib/a11y';
 
 import { SETTINGS } from './colors';
 import type { DropdownOption, SettingsRow } from './settingsRows';
@@ -20,7 +21,7 @@ export function SettingsRowView({ row, open, divider, onPress }: RowViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={row.type === 'dropdown' ? { expanded: open } : undefined}
+      {...(row.type === 'dropdown' ? a11yState({ expanded: open }) : null)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, divider && styles.divider, pressed && styles.pressed]}
     >
@@ -40,18 +41,19 @@ export function SettingsRowView({ row, open, divider, onPress }: RowViewProps) {
   );
 }
 
-type OptionListProps = { options: DropdownOption[]; onChoose: (option: DropdownOption) => void };
+type OptionListProps = { options: DropdownOption[]; chosen: string; onChoose: (option: DropdownOption) => void };
 
 /** An open choice list: the default option carries the check mark, the others a "Coming soon" pill. */
-export function OptionList({ options, onChoose }: OptionListProps) {
+export function OptionList({ options, chosen, onChoose }: OptionListProps) {
   return (
-    <View style={[styles.panel, styles.divider]}>
+    <View style={[styles.panel, styles.divider]} accessibilityRole="radiogroup">
       {options.map((option, i) => {
         const built = option.sets !== undefined;
         return (
           <Pressable
             key={option.key}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            {...a11yState({ checked: option.sets !== undefined && option.sets === chosen })}
             onPress={() => onChoose(option)}
             style={({ pressed }) => [
               styles.option,

@@ -97,7 +97,11 @@ export function SettingsScreen({ visible = false, onClose, onOpenEditProfile, on
                         onPress={() => handleRowPress(row, showToast)}
                       />
                       {listKey && listOpen ? (
-                        <OptionList options={DROPDOWN_OPTIONS[listKey]} onChoose={(o) => choose(listKey, o)} />
+                        <OptionList
+                          options={DROPDOWN_OPTIONS[listKey]}
+                          chosen={listKey === 'appearance' ? appearance : language}
+                          onChoose={(o) => choose(listKey, o)}
+                        />
                       ) : null}
                     </Fragment>
                   );

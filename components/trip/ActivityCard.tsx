@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import type { IoniconName, TripActivity } from '@/data/currentTrip';
+import { a11yState } from '@/lib/a11y';
 import { categoryOf } from '@/lib/trip/categories';
 import { money, stars } from '@/lib/trip/format';
 
@@ -88,7 +89,7 @@ export function ActivityCard({ activity = {}, onEdit, onDelete, onToggle, onDupl
           <Pressable
             onPress={() => onToggle?.(id)}
             accessibilityRole="button"
-            accessibilityState={{ checked: done }}
+            {...a11yState({ checked: done })}
             style={({ pressed }) => [styles.doneButton, done && styles.doneButtonOn, pressed && styles.pressed]}
           >
             <Ionicons name={done ? 'checkmark-circle' : 'ellipse-outline'} size={14} color={done ? TRIP_MARKS.done : P.muted} />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, SAMPLE_TRIP, type CategoryKey, type CurrentTrip } from '@/data/currentTrip';
+import { a11yState } from '@/lib/a11y';
 import { joinDetails, money, stars } from '@/lib/trip/format';
 import { categoryCounts, categoryGroups, categoryItems, type CategoryItem } from '@/lib/trip/views';
 
@@ -42,7 +43,7 @@ export function CategoriesTab({ data = SAMPLE_TRIP }: CategoriesTabProps) {
   return (
     <View style={styles.root}>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} accessibilityRole="radiogroup">
           {CATEGORY_KEYS.map((key) => {
             const c = ACTIVITY_CATEGORIES[key];
             const on = key === chosen;
@@ -51,8 +52,8 @@ export function CategoriesTab({ data = SAMPLE_TRIP }: CategoriesTabProps) {
               <Pressable
                 key={key}
                 onPress={() => setChosen(key)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                accessibilityRole="radio"
+                {...a11yState({ checked: on })}
                 testID={`pill-${key}`}
                 style={[styles.pill, on && { borderColor: c.color, backgroundColor: tint(c.color) }]}
               >

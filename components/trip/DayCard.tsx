@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import type { TripDay } from '@/data/currentTrip';
+import { a11yState } from '@/lib/a11y';
 import { drawnValue } from '@/lib/drawnNumber';
 import { dayProgress } from '@/lib/trip/figures';
 import { statusLook } from '@/lib/trip/views';
@@ -27,7 +28,7 @@ export function DayCard({ day = {}, children, onAddActivity }: DayCardProps) {
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open })}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
         <View style={[styles.dot, { backgroundColor: look.color }]} />

@@ -15,6 +15,7 @@ import {
 
 import Ionicons from '@/components/icons/Ionicons';
 import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, type TripActivity } from '@/data/currentTrip';
+import { a11yState } from '@/lib/a11y';
 import type { SavedDraft } from '@/lib/trip/actions';
 import { draftFrom, savedDraft, type ActivityDraft } from '@/lib/trip/draft';
 
@@ -108,7 +109,7 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
             </View>
 
             <FieldLabel text="Category" />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled" accessibilityRole="radiogroup">
               {CATEGORY_KEYS.map((key) => {
                 const c = ACTIVITY_CATEGORIES[key];
                 const on = draft.category === key;
@@ -117,8 +118,8 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
                   <Pressable
                     key={key}
                     onPress={() => set('category', key)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    accessibilityRole="radio"
+                    {...a11yState({ checked: on })}
                     testID={`chip-${key}`}
                     style={[styles.chip, on && { borderColor: c.color, backgroundColor: tint(c.color) }]}
                   >
@@ -149,7 +150,7 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
                       hitSlop={4}
                       accessibilityRole="button"
                       accessibilityLabel={`Rate ${k} star${k === 1 ? '' : 's'}`}
-                      accessibilityState={{ selected: rating >= k }}
+                      {...a11yState({ selected: rating >= k })}
                     >
                       <Text style={[styles.star, { color: rating >= k ? TRIP_MARKS.gold : P.muted }]}>★</Text>
                     </Pressable>

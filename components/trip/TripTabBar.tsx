@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import type { IoniconName } from '@/data/currentTrip';
+import { a11yState } from '@/lib/a11y';
 
 import { TRIP_MARKS, TRIP_PALETTE as P } from './palette';
 
@@ -28,7 +29,7 @@ export function TripTabBar({ active = 'journey', onPress, badgeCount = 0 }: Trip
             key={tab.key}
             onPress={() => onPress?.(tab.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            {...a11yState({ selected: on })}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
             <View>
