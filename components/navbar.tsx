@@ -5,6 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { a11yState } from '@/lib/a11y';
 import { badgeText, getUnreadCount, subscribeUnread } from '@/state/unread';
 import { FRAME, T } from '@/theme';
 
@@ -69,7 +70,7 @@ export function TabButton({ tab, active, onPress, badge }: TabButtonProps) {
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={a11yLabel}
-          accessibilityState={{ selected: active }}
+          {...a11yState({ selected: active })}
           style={styles.centerHit}
         >
           <Animated.View
@@ -91,7 +92,7 @@ export function TabButton({ tab, active, onPress, badge }: TabButtonProps) {
       style={styles.tab}
       accessibilityRole="button"
       accessibilityLabel={a11yLabel}
-      accessibilityState={{ selected: active }}
+      {...a11yState({ selected: active })}
     >
       <Animated.View style={[styles.tabInner, { transform: [{ scale }], shadowOpacity: glow, shadowRadius: 10 }]}>
         <View>
@@ -109,6 +110,9 @@ export function TabButton({ tab, active, onPress, badge }: TabButtonProps) {
     </Pressable>
   );
 }
+
+/** How far the raised centre button stands above the bar: lists above the bar leave at least this much below their last row. */
+export const TAB_BAR_RAISE = 38;
 
 export type BottomTabBarProps = { initialTab?: TabKey; onTabChange?: (key: TabKey) => void };
 
@@ -151,7 +155,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 65 },
   tabInner: { alignItems: 'center', shadowColor: T.accent, shadowOffset: { width: 0, height: 0 } },
   label: { fontSize: 10, marginTop: 4 },
-  centerHit: { position: 'absolute', top: -38, zIndex: 2 },
+  centerHit: { position: 'absolute', top: -TAB_BAR_RAISE, zIndex: 2 },
   centerOuter: {
     width: 68,
     height: 68,

@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   header: { alignItems: 'center', marginBottom: 24 },
   logoWrap: { width: 200, height: 120, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  // A blurred ellipse rather than a shadow: the web draws a shadow around a hard-edged pill, while
+  // a blur softens the fill itself on both platforms.
   glow: {
     position: 'absolute',
     bottom: 6,
@@ -102,10 +104,7 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 75,
     backgroundColor: AUTH.glow,
-    shadowColor: AUTH.accent,
-    shadowOpacity: 0.6,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: 8 },
+    filter: 'blur(14px)',
   },
   logo: { width: 200, height: 120 },
   title: { fontSize: 30, fontWeight: 'bold', color: AUTH.text, marginTop: 4 },

@@ -66,8 +66,9 @@ export function SignupWaves() {
       ))}
     </View>
   );
+  // The corners are pushed past the screen's edges; clipping them there keeps the page from panning.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="none">
       {corner(false)}
       {corner(true)}
     </View>
@@ -102,6 +103,7 @@ const styles = StyleSheet.create({
   },
   radioChosen: { borderColor: AUTH.accent },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AUTH.accent },
+  clip: { overflow: 'hidden' },
   corner: { position: 'absolute' },
   topLeft: { top: -8, left: -12 },
   bottomRight: { bottom: -8, right: -12 },

@@ -43,7 +43,7 @@ export function ReplyRow({ reply, commentId = '' }: { reply: Reply; commentId?: 
   return (
     <View style={styles.replyRow}>
       <View style={styles.thread} />
-      <MiniAvatar uri={reply.avatar} size={24} />
+      <MiniAvatar uri={reply.avatar} size={24} name={reply.fullName || reply.username} />
       <View style={styles.body}>
         <View style={styles.bubble}>
           <Text style={styles.meta}>
@@ -67,7 +67,7 @@ export function CommentRow({ comment, onReply }: { comment: Comment; onReply: (c
 
   return (
     <View style={styles.row}>
-      <MiniAvatar uri={comment.avatar} size={30} />
+      <MiniAvatar uri={comment.avatar} size={30} name={comment.fullName || comment.username} />
       <View style={styles.body}>
         <View style={styles.bubble}>
           <Text style={styles.meta}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LogoHeader } from '@/components/LogoHeader';
-import { BottomTabBar } from '@/components/navbar';
+import { BottomTabBar, TAB_BAR_RAISE } from '@/components/navbar';
 import { FEED_POSTS } from '@/data/feedPosts';
 import type { Post } from '@/data/types';
 import { dragDismissProps } from '@/platform/dragDismiss';
@@ -53,6 +53,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FEED_PALETTE.bg },
   list: { flex: 1 },
-  content: { paddingVertical: 10 },
+  // The last card's comment field must scroll clear of the tab bar's raised button.
+  content: { paddingTop: 10, paddingBottom: TAB_BAR_RAISE + 10 },
   gap: { height: 10 },
 });

@@ -1,14 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
+import { InitialLetter } from '@/components/InitialLetter';
 import { AppImage } from '@/platform/AppImage';
 
 import { FEED_PALETTE, FEED_TINTS } from './palette';
 
-/** A small round picture; an empty address leaves only the fill and the ring. */
-export function MiniAvatar({ uri, size = 28 }: { uri?: string; size?: number }) {
+/**
+ * A small round picture; an empty address leaves only the fill and the ring, and an address that
+ * cannot load shows the initial of `name`.
+ */
+export function MiniAvatar({ uri, size = 28, name }: { uri?: string; size?: number; name?: string }) {
   return (
     <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
-      <AppImage source={{ uri }} style={styles.fill} resizeMode="cover" />
+      <AppImage
+        source={{ uri }}
+        style={styles.fill}
+        resizeMode="cover"
+        fallback={uri ? <InitialLetter name={name} size={size} /> : undefined}
+      />
     </View>
   );
 }

@@ -150,7 +150,12 @@ function TravelPostCard({ post }: { post: Post }) {
         <View style={styles.header}>
           <View style={styles.avatar}>
             {post.avatar ? (
-              <AppImage source={{ uri: post.avatar }} style={styles.avatarImage} resizeMode="cover" />
+              <AppImage
+                source={{ uri: post.avatar }}
+                style={styles.avatarImage}
+                resizeMode="cover"
+                fallback={<Text style={styles.avatarLetter}>{firstChar(post.username).toUpperCase()}</Text>}
+              />
             ) : (
               <Text style={styles.avatarLetter}>{firstChar(post.username).toUpperCase()}</Text>
             )}
@@ -268,7 +273,12 @@ function TravelPostCard({ post }: { post: Post }) {
         <View style={styles.composer}>
           <View style={styles.ownCircle}>
             {own?.avatar ? (
-              <AppImage source={{ uri: own.avatar }} style={styles.avatarImage} resizeMode="cover" />
+              <AppImage
+                source={{ uri: own.avatar }}
+                style={styles.avatarImage}
+                resizeMode="cover"
+                fallback={<Text style={styles.ownLetter}>{ownInitial}</Text>}
+              />
             ) : (
               <Text style={styles.ownLetter}>{ownInitial}</Text>
             )}

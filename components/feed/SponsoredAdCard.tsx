@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { InitialLetter } from '@/components/InitialLetter';
 import type { Post } from '@/data/types';
 import { a11yState } from '@/lib/a11y';
 import { cardImages, imgSource } from '@/lib/feedImages';
@@ -55,7 +56,12 @@ export function SponsoredAdCard({ post }: { post: Post }) {
       <View style={styles.header}>
         <View>
           <View style={styles.avatarRing}>
-            <AppImage source={imgSource(post.avatar)} style={styles.avatar} resizeMode="cover" />
+            <AppImage
+              source={imgSource(post.avatar)}
+              style={styles.avatar}
+              resizeMode="cover"
+              fallback={<InitialLetter name={name} size={AVATAR_SIZE} />}
+            />
           </View>
           <View style={styles.verified}>
             <Ionicons name="checkmark" size={9} color={FEED_TINTS.white} />
@@ -142,6 +148,8 @@ export function SponsoredAdCard({ post }: { post: Post }) {
   );
 }
 
+const AVATAR_SIZE = 44;
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
@@ -177,9 +185,9 @@ const styles = StyleSheet.create({
   promoted: { color: FEED_PALETTE.accent, fontSize: 11, fontWeight: '600' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
   avatarRing: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     borderWidth: 2,
     borderColor: FEED_PALETTE.accent,
     overflow: 'hidden',

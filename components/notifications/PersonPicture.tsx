@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Avatar } from '@/components/Avatar';
 import { pictureOf } from '@/lib/notifications';
-import { AppImage } from '@/platform/AppImage';
 
 type PersonPictureProps = {
   avatar: string | undefined;
@@ -13,5 +13,5 @@ type PersonPictureProps = {
 
 /** Someone's picture on the notification screens: their own, or the placeholder for their handle. */
 export function PersonPicture({ avatar, handle, name, style }: PersonPictureProps) {
-  return <AppImage source={{ uri: pictureOf(avatar, handle) }} style={style} accessibilityLabel={`${name}'s picture`} />;
+  return <Avatar uri={pictureOf(avatar, handle)} name={name} style={style} accessibilityLabel={`${name}'s picture`} />;
 }

@@ -2,8 +2,8 @@ import type { ComponentProps } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Avatar } from '@/components/Avatar';
 import Ionicons from '@/components/icons/Ionicons';
-import { AppImage } from '@/platform/AppImage';
 import { T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';
@@ -42,7 +42,7 @@ export function EditProfileModal({ form }: { form: EditProfileForm }) {
         </View>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <Pressable onPress={form.handlePickAvatar} style={styles.avatarWrap} accessibilityRole="button" accessibilityLabel="Change photo">
-            <AppImage source={{ uri: draft.avatar }} style={styles.avatar} />
+            <Avatar uri={draft.avatar} name={draft.firstName} style={styles.avatar} />
             <View style={styles.camera}>
               <Ionicons name="camera" size={16} color={PROFILE_COLORS.onAccent} />
             </View>

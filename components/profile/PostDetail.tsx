@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Avatar } from '@/components/Avatar';
 import Ionicons from '@/components/icons/Ionicons';
 import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
 import type { Comment, Post, Reply } from '@/data/types';
@@ -8,7 +9,6 @@ import { a11yState } from '@/lib/a11y';
 import { formatCount } from '@/lib/counts';
 import { nextId } from '@/lib/ids';
 import { asText, commentReplies, postComments, postDislikes, postLikes, shareText } from '@/lib/profilePosts';
-import { AppImage } from '@/platform/AppImage';
 import { shareMessage } from '@/platform/share';
 import { T } from '@/theme';
 
@@ -110,7 +110,7 @@ export function PostDetail({ post }: PostDetailProps) {
       ) : null}
 
       <View style={styles.inputRow}>
-        <AppImage source={{ uri: OWN_AVATAR }} style={styles.ownAvatar} />
+        <Avatar uri={OWN_AVATAR} name={CURRENT_USERNAME} style={styles.ownAvatar} />
         <View style={styles.inputColumn}>
           {replyTo ? (
             <View style={styles.banner}>

@@ -1,10 +1,10 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Avatar } from '@/components/Avatar';
 import Ionicons from '@/components/icons/Ionicons';
 import type { Post } from '@/data/types';
 import { asText, hasPinnedPlace, placeLine } from '@/lib/profilePosts';
-import { AppImage } from '@/platform/AppImage';
 import { T } from '@/theme';
 
 import { ImageCarousel } from './ImageCarousel';
@@ -35,7 +35,7 @@ export function PostViewerModal({ post, onClose, onOptions, onOpenPlace }: PostV
           </View>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
             <View style={styles.author}>
-              <AppImage source={{ uri: post.avatar }} style={styles.avatar} />
+              <Avatar uri={post.avatar} name={post.username} style={styles.avatar} />
               <View style={styles.authorText}>
                 <Text style={styles.username}>{asText(post.username)}</Text>
                 <Pressable

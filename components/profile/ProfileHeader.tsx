@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Avatar } from '@/components/Avatar';
 import Ionicons from '@/components/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 import { displayName, type ProfileRecord } from '@/lib/profileRecord';
-import { AppImage } from '@/platform/AppImage';
 import { T } from '@/theme';
 
 export type ProfileView = 'grid' | 'trails';
@@ -33,7 +33,7 @@ export function ProfileHeader({ profile, postCount, view, onViewChange }: Profil
   return (
     <View style={styles.header}>
       <View style={styles.top}>
-        <AppImage source={{ uri: profile.avatar }} style={styles.avatar} accessibilityLabel="Profile picture" />
+        <Avatar uri={profile.avatar} name={profile.firstName} style={styles.avatar} accessibilityLabel="Profile picture" />
         <View style={styles.stats}>
           <Stat value={String(postCount)} label="Posts" />
           <Stat value="1.2k" label="Followers" />

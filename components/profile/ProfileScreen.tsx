@@ -118,14 +118,16 @@ export function ProfileScreen() {
         )}
       </View>
 
+      {/* The touch area is a real box 8 beyond the circle on each side: the web ignores hitSlop. */}
       <Pressable
         onPress={() => setSettingsOpen(true)}
-        hitSlop={8}
-        style={[styles.settings, { top: insets.top + 8 }]}
+        style={[styles.settingsArea, { top: insets.top + 8 - SETTINGS_REACH }]}
         accessibilityRole="button"
         accessibilityLabel="Settings"
       >
-        <Ionicons name="settings-outline" size={22} color={T.accent} />
+        <View style={styles.settings}>
+          <Ionicons name="settings-outline" size={22} color={T.accent} />
+        </View>
       </Pressable>
 
       <BottomTabBar initialTab="profile" />
@@ -158,13 +160,14 @@ export function ProfileScreen() {
 
 export default ProfileScreen;
 
+const SETTINGS_REACH = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.bg },
   content: { flex: 1 },
   gridContent: { paddingBottom: 80 },
+  settingsArea: { position: 'absolute', right: 14 - SETTINGS_REACH, padding: SETTINGS_REACH },
   settings: {
-    position: 'absolute',
-    right: 14,
     width: 40,
     height: 40,
     borderRadius: 20,
