@@ -1,15 +1,4 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import { byLabel, launch, seen, withApp } from '../lib/harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+import { byLabel, expect, seen, test } from '../test.mjs';
 
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -41,7 +30,7 @@ const CONTROLS = [
     route: '/profile',
     open: async (page) => {
       await byLabel(page, 'Settings').click();
-      await seen(page, 'ACCOUNT & SECURITY').waitFor();
+      await expect(seen(page, 'ACCOUNT & SECURITY')).toBeVisible();
     },
     find: (page) => visible(page.getByRole('button', { name: /Language\s*English/ })),
     attr: 'aria-expanded',
@@ -56,47 +45,36 @@ const CONTROLS = [
   },
 ];
 
-describe('accessible states', () => {
+test.describe('accessible states', () => {
   for (const c of CONTROLS) {
-    test(c.kind, async () => {
-      await withApp(browser, c.route, {}, async ({ page }) => {
-        await c.open?.(page);
-        const control = c.find(page);
-        await control.waitFor();
-        assert.equal(await control.getAttribute(c.attr), c.states[0]);
-        if (c.states.length > 1) {
-          await control.click();
-          await page.waitForFunction(
-            ([el, attr, want]) => el.getAttribute(attr) === want,
-            [await control.elementHandle(), c.attr, c.states[1]],
-          );
-        }
-      });
+    test(c.kind, async ({ openApp }) => {
+      const { page } = await openApp(c.route);
+      await c.open?.(page);
+      const control = c.find(page);
+      await expect(control).toHaveAttribute(c.attr, c.states[0]);
+      if (c.states.length > 1) {
+        await control.click();
+        await expect(control).toHaveAttribute(c.attr, c.states[1]);
+      }
     });
   }
 
-  test('picture pages in the strips are announced as pictures or buttons', async () => {
-    await withApp(browser, '/homescroll', {}, async ({ page }) => {
-      await seen(page, 'yasmine.wanders').waitFor();
-      const pages = visible(page.getByRole('button', { name: /^Open picture 1 of \d+$/ }));
-      await pages.first().waitFor();
-      await pages.first().click();
-      await visible(page.getByRole('img', { name: /^Picture 1 of \d+$/ })).first().waitFor();
-    });
-    await withApp(browser, '/notifications', {}, async ({ page }) => {
-      await seen(page, 'commented on your post').first().waitFor();
-      assert.ok((await visible(page.getByRole('img', { name: 'Post picture' })).count()) > 0);
-    });
+  test('picture pages in the strips are announced as pictures or buttons', async ({ openApp }) => {
+    const feed = await openApp('/homescroll');
+    const pages = visible(feed.page.getByRole('button', { name: /^Open picture 1 of \d+$/ }));
+    await pages.first().click();
+    await expect(visible(feed.page.getByRole('img', { name: /^Picture 1 of \d+$/ })).first()).toBeVisible();
+
+    const notifications = await openApp('/notifications');
+    await expect(visible(notifications.page.getByRole('img', { name: 'Post picture' })).first()).toBeVisible();
   });
 
-  test('a notification card is named by its content; its dismiss button stands apart', async () => {
-    await withApp(browser, '/notifications', {}, async ({ page }) => {
-      await seen(page, 'commented on your post').first().waitFor();
-      const cards = visible(page.getByRole('button', { name: /commented on your post|replied on .+'s comment/ }));
-      assert.equal(await cards.count(), 9);
-      assert.equal(await visible(page.getByRole('button', { name: /Dismiss notification from/ })).count(), 9);
-      const named = page.getByRole('button', { name: /(commented on your post|'s comment).*Dismiss notification from/ });
-      assert.equal(await visible(named).count(), 0);
-    });
+  test('a notification card is named by its content; its dismiss button stands apart', async ({ openApp }) => {
+    const { page } = await openApp('/notifications');
+    const cards = visible(page.getByRole('button', { name: /commented on your post|replied on .+'s comment/ }));
+    await expect(cards).toHaveCount(9);
+    await expect(visible(page.getByRole('button', { name: /^Dismiss notification from / }))).toHaveCount(9);
+    const named = page.getByRole('button', { name: /(commented on your post|'s comment).*Dismiss notification from/ });
+    await expect(visible(named)).toHaveCount(0);
   });
 });
