@@ -43,7 +43,12 @@ export function CategoriesTab({ data = SAMPLE_TRIP }: CategoriesTabProps) {
   return (
     <View style={styles.root}>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} accessibilityRole="radiogroup">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pills}
+          accessibilityRole="radiogroup"
+        >
           {CATEGORY_KEYS.map((key) => {
             const c = ACTIVITY_CATEGORIES[key];
             const on = key === chosen;

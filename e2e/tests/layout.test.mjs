@@ -86,16 +86,19 @@ test.describe('layout', () => {
       await expect(button).toBeVisible();
       await page.waitForTimeout(400);
       await scrollEverythingToEnd(page);
-      const covered = await page.evaluate((b) => {
-        const hits = [];
-        for (const el of document.querySelectorAll('input, textarea')) {
-          const r = el.getBoundingClientRect();
-          if (r.width === 0 || el.getClientRects().length === 0) continue;
-          const overlaps = r.left < b.x + b.width && r.right > b.x && r.top < b.y + b.height && r.bottom > b.y;
-          if (overlaps) hits.push(el.placeholder || el.getAttribute('aria-label') || el.tagName);
-        }
-        return hits;
-      }, await button.boundingBox());
+      const covered = await page.evaluate(
+        (b) => {
+          const hits = [];
+          for (const el of document.querySelectorAll('input, textarea')) {
+            const r = el.getBoundingClientRect();
+            if (r.width === 0 || el.getClientRects().length === 0) continue;
+            const overlaps = r.left < b.x + b.width && r.right > b.x && r.top < b.y + b.height && r.bottom > b.y;
+            if (overlaps) hits.push(el.placeholder || el.getAttribute('aria-label') || el.tagName);
+          }
+          return hits;
+        },
+        await button.boundingBox(),
+      );
       expect(covered, 'fields under the raised button').toEqual([]);
     });
   }
@@ -103,7 +106,10 @@ test.describe('layout', () => {
   test('with the picture service out of reach, people show their initial instead of an empty ring', async ({ openApp }) => {
     // Outside hosts are refused, as offline: every avatar address fails to load.
     const notifications = await openApp('/notifications');
-    const first = notifications.page.getByLabel(/'s picture$/).filter({ visible: true }).first();
+    const first = notifications.page
+      .getByLabel(/'s picture$/)
+      .filter({ visible: true })
+      .first();
     const name = (await first.getAttribute('aria-label')).replace(/'s picture$/, '');
     await expect(first.getByText(name[0].toUpperCase(), { exact: true })).toBeVisible();
 
