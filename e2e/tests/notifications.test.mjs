@@ -55,8 +55,11 @@ test.describe('notifications', () => {
     await expect(seen(page, COMMENTED).first()).toBeVisible();
     const close = page.getByLabel(/^Dismiss notification from /).filter({ visible: true });
     await expect(close).toHaveCount(9);
-    await close.first().click();
-    await close.first().click();
+    // Two raw presses on the same spot, the second while the card fades: a driver's click waits
+    // for checks that can outlast the 220 ms fade on a loaded machine.
+    const box = await close.first().boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[aria-label^="Dismiss notification from "]')].filter((e) => e.getClientRects().length > 0)
