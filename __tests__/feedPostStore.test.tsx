@@ -96,7 +96,7 @@ describe('a feed card dropped by the list and built again', () => {
         <PostCard post={ad} />
       </PostStoreContext.Provider>,
     );
-    expect(screen.getAllByRole('menuitem').map((r) => r.props.accessibilityState)).toEqual([{ selected: false }, { selected: false }, { selected: true }]);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState)).toEqual([{ checked: false }, { checked: false }, { checked: true }]);
     expect(rowTexts()).toEqual(['text of N1']);
     expect(within(adCard().getByLabelText('Like')).getByText(/\d/).props.children).toBe(adLikes);
     expect(adCard().getByLabelText('Bookmark')).toHaveProp('accessibilityState', { selected: true });

@@ -17,7 +17,7 @@ export function drawableSource(source: unknown): ImageProps['source'] | null {
   if (typeof source === 'number') return getAssetByID(source) ? source : null;
   if (source && typeof source === 'object' && !Array.isArray(source)) {
     const uri = (source as { uri?: unknown }).uri;
-    if (typeof uri === 'string' && uri.trim() !== '') return { uri };
+    if (typeof uri === 'string' && uri.trim() !== '' && !looksLikePhotoRef(uri)) return { uri };
   }
   return null;
 }
