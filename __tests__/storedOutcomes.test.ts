@@ -24,6 +24,16 @@ import { readJson, STORAGE_KEYS } from '@/storage';
 
 const K = STORAGE_KEYS;
 
+// What the browser's storage event would tell this tab: the key another tab wrote.
+const mockOtherTabs = new Set<(key: string | null) => void>();
+jest.mock('@/platform/storedChanges', () => ({
+  watchStoredChanges: (listener: (key: string | null) => void) => {
+    mockOtherTabs.add(listener);
+    return () => mockOtherTabs.delete(listener);
+  },
+}));
+const writtenElsewhere = (key: string | null) => mockOtherTabs.forEach((l) => l(key));
+
 // The store's own functions wrapped, so that one key's reads or writes can be refused a given number
 // of times, as a browser that throws on access or a full store does.
 const real = { getItem: AsyncStorage.getItem, setItem: AsyncStorage.setItem };
@@ -271,6 +281,37 @@ describe('two keys, one outcome', () => {
       expect(stored.filter((s) => s.dismissed).map((s) => s.id)).toEqual(skipped);
       expect(await text(K.DISCOVERIES_VISITED)).toBe(visited);
       expect(getTripState().visited).toBe(visited === 'true');
+    },
+  );
+});
+
+describe("another tab's write shows here without a change of this tab's own", () => {
+  test.each([
+    ['posts', loadPosts, K.POSTS, [mine('elsewhere')], () => ids(getPosts()), ['elsewhere']],
+    ['profile', loadProfile, K.PROFILE, { ...STARTING_PROFILE, firstName: 'Amel' }, () => getProfile().firstName, 'Amel'],
+    [
+      'trip',
+      hydrateTrip,
+      K.TRIP_DATA,
+      { ...SAMPLE_TRIP, tripName: 'Elsewhere' },
+      () => getTripState().trip.tripName,
+      'Elsewhere',
+    ],
+    ['visited flag', hydrateTrip, K.DISCOVERIES_VISITED, true, () => getTripState().visited, true],
+  ] as [string, () => Promise<void>, string, unknown, () => unknown, unknown][])(
+    '%s',
+    async (_name, load, key, value, shown, expected) => {
+      await load();
+      await settle();
+      await put(key, value);
+      writtenElsewhere(key);
+      await settle();
+      expect(shown()).toEqual(expected);
+      // A cleared store (the key null) is read again too, and nothing is written back for it.
+      lines = [];
+      writtenElsewhere(null);
+      await settle();
+      expect(lines.filter((l) => l.startsWith('SAVE KEY:'))).toEqual([]);
     },
   );
 });
