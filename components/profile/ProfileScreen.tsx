@@ -8,10 +8,8 @@ import { BottomTabBar } from '@/components/navbar';
 import { SettingsScreen } from '@/components/settings/SettingsScreen';
 import type { Post } from '@/data/types';
 import { ADD_POST_KEY, getExistingTrips } from '@/lib/profilePosts';
-import { photosNoLongerNamed } from '@/lib/photoRef';
 import { showDialog, showNotice } from '@/platform/dialog';
-import { forgetPhotos } from '@/platform/photoStore';
-import { deletePost, getPosts, loadPosts, usePosts } from '@/state/posts';
+import { deletePost, loadPosts, usePosts } from '@/state/posts';
 import { loadProfile, useProfile } from '@/state/profile';
 import { T } from '@/theme';
 
@@ -19,6 +17,7 @@ import { EditProfileModal } from './EditProfileModal';
 import { MapPickerModal } from './MapPickerModal';
 import { NewPostModal } from './NewPostModal';
 import { AddPostCell, PostCell } from './PostCell';
+import { postsRemoved, postsWritten } from './postPhotos';
 import { PostLocationModal } from './PostLocationModal';
 import { PostViewerModal } from './PostViewerModal';
 import { ProfileHeader, type ProfileView } from './ProfileHeader';
@@ -54,11 +53,10 @@ export function ProfileScreen() {
   const handleDeletePost = (id: string) => {
     setPlacePost(null);
     setSelected(null);
-    const removed = posts.filter((p) => p.id === id);
+    postsRemoved(posts.filter((p) => p.id === id));
     void deletePost(id).then((ok) => {
       if (!ok) showNotice(NOTICES.deleteNotSaved);
-      // Only once the shorter list is stored do its photos go: a failed write leaves the post stored.
-      else void forgetPhotos(photosNoLongerNamed(removed, getPosts()));
+      postsWritten(ok);
     });
   };
 

@@ -10,6 +10,8 @@ import { pickPhotos } from '@/platform/photoPicker';
 import { keepPhotos } from '@/platform/photoStore';
 import { addPost } from '@/state/posts';
 
+import { postsWritten } from './postPhotos';
+
 export const START_REGION: MapRegion = Object.freeze({
   latitude: 36.7372,
   longitude: 3.0865,
@@ -120,6 +122,7 @@ export function useNewPostForm() {
     addPost(buildNewPost({ ...draft, images: kept }, tripName, post.id) ?? post).then((ok) => {
       // The post stays on screen and in the next write of the list, so its photos stay too.
       if (!ok) showNotice(NOTICES.postNotSaved);
+      postsWritten(ok);
     });
     setDraft(EMPTY_DRAFT);
     setMode('existing');
