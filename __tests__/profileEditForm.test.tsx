@@ -141,3 +141,17 @@ test('a save whose fresh read fails says so and stores nothing', async () => {
   expect(showDialog).toHaveBeenCalledWith('Profile not saved', PROFILE_MESSAGES.unreadable, expect.any(Array));
   expect(await AsyncStorage.getItem(STORAGE_KEYS.PROFILE)).toBe(before);
 });
+
+test('a picture stored as a data address by an older version is saved as it is, and no copy of it is kept', async () => {
+  const old = 'data:image/jpeg;base64,OLD';
+  await AsyncStorage.setItem(
+    STORAGE_KEYS.PROFILE,
+    JSON.stringify({ avatar: old, firstName: 'Old', familyName: 'Data', bio: '', age: '', email: '', password: '' }),
+  );
+  await loadProfile();
+  const form = open();
+  act(() => form().onChangeFirstName('Amina'));
+  await act(() => form().handleSaveProfile());
+  expect(await stored()).toMatchObject({ avatar: old, firstName: 'Amina' });
+  expect(keep).not.toHaveBeenCalled();
+});

@@ -57,10 +57,12 @@ export function useEditProfile() {
     try {
       const typed = draft.password;
       const hashed = typed !== '' ? await hashPassword(typed) : null;
-      // A newly picked picture is kept in the photo store first; the record names it only by reference.
-      const [avatar] = await keepPhotos([draft.avatar]);
       const opened = openedRef.current;
       const pickedNew = draft.avatar !== opened.avatar;
+      // A newly picked picture is kept in the photo store first; the record names it only by
+      // reference. A picture left as it was is not kept again (an older record's data address
+      // would otherwise gain a copy nothing names).
+      const [avatar] = pickedNew ? await keepPhotos([draft.avatar]) : [draft.avatar];
       let previous: string | null = null;
       const outcome = await saveProfile((current) => {
         previous = current.avatar;
