@@ -2,6 +2,8 @@ import { DarkTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { freezeHiddenScreens } from '@/components/FreezeWhenHidden';
+import { warmMainScreens } from '@/components/warmScreens';
 import { DialogHost } from '@/platform/dialog';
 import { initNotifStore } from '@/state/unread';
 import { FRAME } from '@/theme';
@@ -18,11 +20,15 @@ const theme = {
 export default function RootLayout() {
   useEffect(() => {
     void initNotifStore();
+    warmMainScreens();
   }, []);
 
   return (
     <ThemeProvider value={theme}>
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: FRAME.screen }, animation: 'none' }}>
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: FRAME.screen }, animation: 'none' }}
+        screenLayout={freezeHiddenScreens}
+      >
         <Stack.Screen name="index" />
         <Stack.Screen name="splash" />
         <Stack.Screen name="login" />
