@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
 import type { PostImage } from '@/data/types';
 import { imgSource, pageIndex } from '@/lib/feedImages';
@@ -40,7 +41,7 @@ export function ImageViewer({ visible, images, initialIndex = 0, onClose }: Prop
   const current = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <LazyModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <ScrollView
           ref={strip}
@@ -52,7 +53,13 @@ export function ImageViewer({ visible, images, initialIndex = 0, onClose }: Prop
           {...pageTracking((x) => setIndex(pageIndex(x, width, count)))}
         >
           {images.map((image, i) => (
-            <Pressable key={i} onPress={onClose} style={[styles.page, { width, height }]} accessibilityRole="image" accessibilityLabel={`Picture ${i + 1} of ${count}`}>
+            <Pressable
+              key={i}
+              onPress={onClose}
+              style={[styles.page, { width, height }]}
+              accessibilityRole="image"
+              accessibilityLabel={`Picture ${i + 1} of ${count}`}
+            >
               <AppImage source={imgSource(image.uri)} style={{ width, height: height * 0.75 }} resizeMode="contain" />
               {image.caption ? (
                 <Text style={[styles.caption, { bottom: height * 0.1 }]} numberOfLines={3}>
@@ -82,7 +89,7 @@ export function ImageViewer({ visible, images, initialIndex = 0, onClose }: Prop
           <Ionicons name="close-circle" size={32} color={FEED_TINTS.white} />
         </Pressable>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
 import { config } from '@/config';
 import type { Post } from '@/data/types';
@@ -33,7 +34,7 @@ export function LocationModal({ visible, onClose, post }: Props) {
   const lng = post.lng as number;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <LazyModal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
           <View style={styles.handle} />
@@ -77,7 +78,7 @@ export function LocationModal({ visible, onClose, post }: Props) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

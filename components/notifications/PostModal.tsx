@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
 import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
 import type { Comment, Post, Reply } from '@/data/types';
@@ -112,7 +112,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <LazyModal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
       <KeyboardAvoidingView
         style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -197,7 +197,13 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
               <Ionicons name={state.liked ? 'heart' : 'heart-outline'} size={24} color={state.liked ? P.like : P.muted} />
               <Text style={[styles.actionCount, { color: state.liked ? P.like : P.muted }]}>{fmt(state.likes)}</Text>
             </Pressable>
-            <Pressable onPress={handleShare} accessibilityRole="button" accessibilityLabel="Share" style={styles.action} hitSlop={6}>
+            <Pressable
+              onPress={handleShare}
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+              style={styles.action}
+              hitSlop={6}
+            >
               <Ionicons name="share-social-outline" size={22} color={P.muted} />
             </Pressable>
             <View style={styles.spacer} />
@@ -246,7 +252,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </LazyModal>
   );
 }
 
@@ -302,7 +308,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 20 },
   authorRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14 },
-  authorAvatar: { width: 42, height: 42, borderRadius: 21, borderWidth: 2, borderColor: P.accent, backgroundColor: P.surfaceHigh },
+  authorAvatar: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 2,
+    borderColor: P.accent,
+    backgroundColor: P.surfaceHigh,
+  },
   authorText: { flex: 1, marginLeft: 10 },
   authorName: { color: P.text, fontWeight: '700', fontSize: 15 },
   place: { color: P.muted, fontSize: 12, marginTop: 2 },

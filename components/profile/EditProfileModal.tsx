@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/Avatar';
+import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
 import { T } from '@/theme';
 
@@ -32,7 +33,7 @@ export function EditProfileModal({ form }: { form: EditProfileForm }) {
   const insets = useSafeAreaInsets();
   const { draft } = form;
   return (
-    <Modal visible={form.open} animationType="slide" onRequestClose={() => {}}>
+    <LazyModal visible={form.open} animationType="slide" onRequestClose={() => {}}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
@@ -41,7 +42,12 @@ export function EditProfileModal({ form }: { form: EditProfileForm }) {
           <Text style={styles.title}>Edit Profile</Text>
         </View>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <Pressable onPress={form.handlePickAvatar} style={styles.avatarWrap} accessibilityRole="button" accessibilityLabel="Change photo">
+          <Pressable
+            onPress={form.handlePickAvatar}
+            style={styles.avatarWrap}
+            accessibilityRole="button"
+            accessibilityLabel="Change photo"
+          >
             <Avatar uri={draft.avatar} name={draft.firstName} style={styles.avatar} />
             <View style={styles.camera}>
               <Ionicons name="camera" size={16} color={PROFILE_COLORS.onAccent} />
@@ -92,7 +98,7 @@ export function EditProfileModal({ form }: { form: EditProfileForm }) {
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </LazyModal>
   );
 }
 
@@ -118,7 +124,13 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: T.bg,
   },
-  heading: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: T.divider, paddingBottom: 6, marginTop: 18, marginBottom: 6 },
+  heading: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: T.divider,
+    paddingBottom: 6,
+    marginTop: 18,
+    marginBottom: 6,
+  },
   headingText: { color: T.accent, fontSize: 12, fontWeight: '700', textTransform: 'uppercase', letterSpacing: 1 },
   field: { marginTop: 12 },
   label: { color: T.muted, fontSize: 11, textTransform: 'uppercase', letterSpacing: 0.8, marginBottom: 6 },

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal } from '@/components/LazyModal';
 import { a11yState } from '@/lib/a11y';
 import { formatCoords } from '@/lib/placeText';
 import { AppMapView, type MapCoordinate, type MapRegion } from '@/platform/MapView';
@@ -25,7 +26,7 @@ export function MapPickerModal({ visible, region, pin, onRegionChange, onPin, on
   const insets = useSafeAreaInsets();
   const pins = useMemo(() => (pin ? [{ key: 'pin', ...pin, color: T.accent }] : []), [pin]);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => {}}>
+    <LazyModal visible={visible} animationType="slide" onRequestClose={() => {}}>
       {visible ? (
         <View style={[styles.screen, { paddingTop: insets.top }]}>
           <View style={styles.bar}>
@@ -60,7 +61,7 @@ export function MapPickerModal({ visible, region, pin, onRegionChange, onPin, on
           </View>
         </View>
       ) : null}
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 import { AppImage } from '@/platform/AppImage';
@@ -19,7 +20,7 @@ function Label({ children }: { children: string }) {
 export function NewPostModal({ form, trips }: NewPostModalProps) {
   const { draft, mode } = form;
   return (
-    <Modal visible={form.open} transparent animationType="fade" onRequestClose={() => {}}>
+    <LazyModal visible={form.open} transparent animationType="fade" onRequestClose={() => {}}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.veil}>
         <View style={styles.card}>
           <Text style={styles.title}>New Travel Post</Text>
@@ -168,7 +169,7 @@ export function NewPostModal({ form, trips }: NewPostModalProps) {
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </LazyModal>
   );
 }
 
@@ -212,7 +213,15 @@ const styles = StyleSheet.create({
   rowChosen: { backgroundColor: PROFILE_COLORS.accentFaint },
   rowText: { color: T.text, fontSize: 14 },
   rowTextChosen: { color: T.accent, fontWeight: '600' },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: T.muted, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: T.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioOn: { borderColor: T.accent },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: T.accent },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

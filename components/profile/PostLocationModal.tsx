@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal } from '@/components/LazyModal';
 import type { Post } from '@/data/types';
 import { asText, placeMapTitle } from '@/lib/profilePosts';
 import { AppMapView } from '@/platform/MapView';
@@ -20,7 +21,7 @@ export function PostLocationModal({ post, onClose }: PostLocationModalProps) {
     [lat, lng, post?.city, post?.location],
   );
   return (
-    <Modal visible={post !== null} animationType="slide" onRequestClose={() => {}}>
+    <LazyModal visible={post !== null} animationType="slide" onRequestClose={() => {}}>
       {post ? (
         <View style={[styles.screen, { paddingTop: insets.top }]}>
           <Pressable onPress={onClose} style={styles.bar} accessibilityRole="button" accessibilityLabel="Back">
@@ -30,7 +31,7 @@ export function PostLocationModal({ post, onClose }: PostLocationModalProps) {
           <AppMapView initialRegion={region} pins={pins} style={styles.map} accessibilityLabel="Map" />
         </View>
       ) : null}
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/Avatar';
+import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
 import type { Post } from '@/data/types';
 import { asText, hasPinnedPlace, placeLine } from '@/lib/profilePosts';
@@ -22,7 +23,7 @@ export function PostViewerModal({ post, onClose, onOptions, onOpenPlace }: PostV
   const insets = useSafeAreaInsets();
   return (
     // Closes only through its own controls.
-    <Modal visible={post !== null} animationType="slide" onRequestClose={() => {}}>
+    <LazyModal visible={post !== null} animationType="slide" onRequestClose={() => {}}>
       {post ? (
         <View style={[styles.screen, { paddingTop: insets.top }]}>
           <View style={styles.bar}>
@@ -56,7 +57,7 @@ export function PostViewerModal({ post, onClose, onOptions, onOpenPlace }: PostV
           </ScrollView>
         </View>
       ) : null}
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal } from '@/components/LazyModal';
 import { config } from '@/config';
 
 import { SETTINGS } from './colors';
@@ -17,7 +18,7 @@ export function AboutScreen({ visible = false, onClose }: AboutScreenProps) {
   const insets = useSafeAreaInsets();
   const close = () => onClose?.();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <LazyModal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={[styles.sheet, { paddingTop: insets.top }]}>
         <SheetHeader title="About Dunelo" onBack={close} />
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>
@@ -31,7 +32,7 @@ export function AboutScreen({ visible = false, onClose }: AboutScreenProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
 import { accountPasswordStore } from '@/lib/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES, changePassword } from '@/lib/changePassword';
@@ -134,7 +135,7 @@ export function ChangePasswordScreen({ visible = false, onClose }: ChangePasswor
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={handleClose}>
+    <LazyModal visible={visible} animationType="slide" onRequestClose={handleClose}>
       <View style={[styles.sheet, { paddingTop: insets.top }]}>
         <SheetHeader title="Change Password" onBack={handleClose} />
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -165,7 +166,7 @@ export function ChangePasswordScreen({ visible = false, onClose }: ChangePasswor
           </ScrollView>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal } from '@/components/LazyModal';
 import { showDialog } from '@/platform/dialog';
 
 import { AboutScreen } from './AboutScreen';
@@ -73,7 +74,7 @@ export function SettingsScreen({ visible = false, onClose, onOpenEditProfile, on
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <LazyModal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={[styles.sheet, { paddingTop: insets.top }]}>
         <SheetHeader title="Settings" onBack={close} />
         <ScrollView
@@ -114,7 +115,7 @@ export function SettingsScreen({ visible = false, onClose, onOpenEditProfile, on
         <ChangePasswordScreen visible={changePasswordShown} onClose={() => setChangePasswordShown(false)} />
         <AboutScreen visible={aboutShown} onClose={() => setAboutShown(false)} />
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
 import type { IoniconName, TripActivity } from '@/data/currentTrip';
 import { a11yState } from '@/lib/a11y';
@@ -99,7 +100,7 @@ export function ActivityCard({ activity = {}, onEdit, onDelete, onToggle, onDupl
       </View>
       {activity.isNew === true ? <NewBand /> : null}
 
-      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+      <LazyModal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
         <View style={styles.backdrop}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} accessibilityLabel="Close menu" />
           <View style={styles.menu} accessibilityRole="menu">
@@ -108,7 +109,11 @@ export function ActivityCard({ activity = {}, onEdit, onDelete, onToggle, onDupl
                 key={row.text}
                 onPress={fromMenu(row.run)}
                 accessibilityRole="menuitem"
-                style={({ pressed }) => [styles.menuRow, i < rows.length - 1 && styles.menuDivider, pressed && styles.menuPressed]}
+                style={({ pressed }) => [
+                  styles.menuRow,
+                  i < rows.length - 1 && styles.menuDivider,
+                  pressed && styles.menuPressed,
+                ]}
               >
                 <Ionicons name={row.icon} size={18} color={row.danger ? P.like : P.text} />
                 <Text style={[styles.menuText, { color: row.danger ? P.like : P.text }]}>{row.text}</Text>
@@ -116,7 +121,7 @@ export function ActivityCard({ activity = {}, onEdit, onDelete, onToggle, onDupl
             ))}
           </View>
         </View>
-      </Modal>
+      </LazyModal>
     </View>
   );
 }

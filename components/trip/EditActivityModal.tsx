@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
 import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, type TripActivity } from '@/data/currentTrip';
 import { a11yState } from '@/lib/a11y';
@@ -45,12 +45,7 @@ function TextField({ label, inputStyle, ...input }: TextFieldProps) {
   return (
     <>
       <FieldLabel text={label} />
-      <TextInput
-        style={[styles.input, inputStyle]}
-        placeholderTextColor={P.muted}
-        accessibilityLabel={label}
-        {...input}
-      />
+      <TextInput style={[styles.input, inputStyle]} placeholderTextColor={P.muted} accessibilityLabel={label} {...input} />
     </>
   );
 }
@@ -70,7 +65,7 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
   const rating = typeof draft.rating === 'number' ? draft.rating : 0;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose?.()}>
+    <LazyModal visible={visible} transparent animationType="slide" onRequestClose={() => onClose?.()}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[styles.sheet, { maxHeight: height * 0.88 }]}>
           <View style={styles.handle} />
@@ -87,12 +82,7 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.bodyContent}
           >
-            <TextField
-              label="Title"
-              value={draft.title}
-              onChangeText={(t) => set('title', t)}
-              placeholder="Activity name..."
-            />
+            <TextField label="Title" value={draft.title} onChangeText={(t) => set('title', t)} placeholder="Activity name..." />
 
             <View style={styles.pair}>
               <View style={styles.third}>
@@ -109,7 +99,13 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
             </View>
 
             <FieldLabel text="Category" />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled" accessibilityRole="radiogroup">
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+              keyboardShouldPersistTaps="handled"
+              accessibilityRole="radiogroup"
+            >
               {CATEGORY_KEYS.map((key) => {
                 const c = ACTIVITY_CATEGORIES[key];
                 const on = draft.category === key;
@@ -187,7 +183,7 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </LazyModal>
   );
 }
 
