@@ -149,6 +149,9 @@ describe('NotificationsScreen', () => {
       </>,
     );
     expect(firstDraw).toEqual(['2', 'true']);
+    expect(screen.getByLabelText('2 unread')).toBeTruthy();
+    // The mount step runs once that first drawing has been painted.
+    act(() => jest.advanceTimersByTime(50));
     expect(getUnreadCount()).toBe(0);
     expect(heard).toEqual([2, 1, 0]);
     expect(screen.queryByText('NEW')).toBeNull();
@@ -158,6 +161,7 @@ describe('NotificationsScreen', () => {
 
   test('filters, dismissing with a fade, and clear all', () => {
     render(<NotificationsScreen />);
+    act(() => jest.advanceTimersByTime(50)); // the mount step builds the whole list
     const cards = () => screen.queryAllByTestId(/^notif-/).map((c) => c.props.testID.slice(6));
     expect(cards()).toEqual(NOTIFICATIONS.map((n) => n.id));
 

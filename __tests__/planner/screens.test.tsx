@@ -29,6 +29,8 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
+// The form draws its first sections in its first frame and the rest right after that frame.
+const afterFirstFrame = () => act(() => jest.advanceTimersByTime(20));
 
 const PREFS = tripPrefs();
 
@@ -86,6 +88,7 @@ describe('PreferencesScreen', () => {
   test('defaults, the window, the stepper and its cap, and the payload', () => {
     const onFind = jest.fn();
     render(<PreferencesScreen onFind={onFind} />);
+    afterFirstFrame();
     expect(screen.getAllByText('Select')).toHaveLength(2);
     expect(screen.getByText('Select a travel window above first')).toBeTruthy();
     expect(tripDays()).toBe(7);
@@ -162,6 +165,7 @@ describe('TripPlannerScreen phases', () => {
 
   test('form → loading without the tab bar → the chosen city → itinerary → back again', () => {
     render(<TripPlannerScreen />);
+    afterFirstFrame();
     expect(centreTab()).toBeTruthy();
     tapDay(10);
     tapDay(16);
@@ -186,6 +190,7 @@ describe('TripPlannerScreen phases', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByText('Personalised plan for Oran')).toBeTruthy();
     fireEvent.press(screen.getByText('⚙  Refine Preferences'));
+    afterFirstFrame();
     // A fresh form with the defaults.
     expect(screen.getAllByText('Select')).toHaveLength(2);
     expect(isDisabled('Generate my trip')).toBe(true);

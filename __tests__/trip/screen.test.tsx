@@ -85,7 +85,8 @@ describe('current trip screen', () => {
     expect(screen.getByText('1 accepted')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Journey'));
-    fireEvent.press(screen.getByText('Day 4 — Tipaza Day'));
+    // The days after the first follow right after the tab's first frame.
+    fireEvent.press(await screen.findByText('Day 4 — Tipaza Day'));
     expect(screen.getByText('Free detour to the Tipaza Museum')).toBeTruthy();
     expect(screen.getByText('NEW')).toBeTruthy();
     expect(figure('Spent')).toBe('$707');

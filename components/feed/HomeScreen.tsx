@@ -15,10 +15,11 @@ const renderPost = ({ item }: { item: Post }) => <PostCard post={item} />;
 const keyOf = (post: Post) => post.id;
 const Gap = () => <View style={styles.gap} />;
 
-// The first frame draws the cards that fill the window, the list adds the rest a few at a time
-// after it, and keeps only a few screens' worth of cards built. A card built again shows what it
-// showed: its state lives in the screen's post store, not in the card.
-const FIRST_CARDS = 2;
+// The first frame draws the card that fills the window (a card is taller than a phone's window
+// under the header), the list adds the rest a few at a time after it, and keeps only a few
+// screens' worth of cards built. A card built again shows what it showed: its state lives in the
+// screen's post store, not in the card.
+const FIRST_CARDS = 1;
 const CARDS_PER_BATCH = 2;
 const WINDOW_SCREENS = 5;
 

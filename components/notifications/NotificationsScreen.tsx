@@ -7,12 +7,8 @@ import { BottomTabBar } from '@/components/navbar';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
 import { a11yState } from '@/lib/a11y';
-import {
-  filterNotifications,
-  NOTIFICATIONS,
-  type NotificationFilter,
-  type NotificationItem,
-} from '@/lib/notifications';
+import { filterNotifications, NOTIFICATIONS, type NotificationFilter, type NotificationItem } from '@/lib/notifications';
+import { afterPaint } from '@/lib/afterPaint';
 import { getUnreadCount, isUnread, markNotifRead, subscribeUnread } from '@/state/unread';
 
 import { NotifCard } from './NotifCard';
@@ -25,6 +21,9 @@ const FILTERS: readonly { key: NotificationFilter; label: string }[] = [
   { key: 'replies', label: '↩ Replies' },
 ];
 
+// The first drawing holds the cards that fill the window under the title and the chips.
+const FIRST_CARDS = 5;
+
 export function NotificationsScreen() {
   const insets = useSafeAreaInsets();
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
@@ -34,9 +33,17 @@ export function NotificationsScreen() {
   // The cards read the unread store as they draw; a change there draws them again.
   const storeUnread = useSyncExternalStore(subscribeUnread, getUnreadCount);
 
-  useEffect(() => {
-    for (const n of NOTIFICATIONS) if (isUnread(n.id)) markNotifRead(n.id);
-  }, []);
+  // The mount step, right after the first drawing has been painted: the press shows the screen
+  // first. The list is then built anew with every card.
+  const [refresh, setRefresh] = useState(0);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        for (const n of NOTIFICATIONS) if (isUnread(n.id)) markNotifRead(n.id);
+        setRefresh((r) => r + 1);
+      }),
+    [],
+  );
 
   const visible = useMemo(() => NOTIFICATIONS.filter((n) => !dismissed.has(n.id)), [dismissed]);
   const shown = useMemo(() => filterNotifications(visible, filter), [visible, filter]);
@@ -100,9 +107,10 @@ export function NotificationsScreen() {
         </View>
       ) : (
         <FlatList
+          key={refresh}
           extraData={storeUnread}
           style={styles.list}
-          data={shown}
+          data={refresh === 0 ? shown.slice(0, FIRST_CARDS) : shown}
           keyExtractor={(n) => n.id}
           contentContainerStyle={styles.listContent}
           renderItem={({ item }) => (

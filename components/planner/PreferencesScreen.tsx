@@ -6,6 +6,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { DESTINATION_CATALOGUE } from '@/data/destinations';
 import { cityImage, QUALITY_OPTIONS, TRANSPORT_OPTIONS, VIBE_OPTIONS } from '@/data/plannerOptions';
 import { a11yState } from '@/lib/a11y';
+import { usePainted } from '@/lib/afterPaint';
 import { addMonths, startOfDay, toggleInSet } from '@/lib/planner/dates';
 import { buildTripPrefs, digitsOnly, isFormComplete } from '@/lib/planner/prefs';
 import { daysCap, stepDays, tapDay, type WindowState, windowLength } from '@/lib/planner/window';
@@ -26,6 +27,7 @@ const DEFAULT_DAYS = 7;
 export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
   // Read once: a form left open past midnight keeps the day it was opened on.
   const [today] = useState(() => startOfDay(new Date()));
+  const painted = usePainted();
   const [shownMonth, setShownMonth] = useState(() => addMonths(today, 0));
   const [cityId, setCityId] = useState<string | null>(() => DESTINATION_CATALOGUE.cities[0]?.id ?? null);
   const [travel, setTravel] = useState<WindowState>({ start: null, end: null, days: DEFAULT_DAYS });
@@ -56,9 +58,7 @@ export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
       >
         <Text style={styles.eyebrow}>AI TRIP PLANNER</Text>
         <Text style={styles.title}>Plan your next escape</Text>
-        <Text style={styles.lede}>
-          {"Tell us your window, your pace, and your taste — we'll build the itinerary."}
-        </Text>
+        <Text style={styles.lede}>{"Tell us your window, your pace, and your taste — we'll build the itinerary."}</Text>
 
         <SectionCard title="Destination city" subtitle="Where in Algeria do you want to go" icon="map-marker-outline">
           {DESTINATION_CATALOGUE.cities.map((city) => {
@@ -102,109 +102,114 @@ export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
           />
         </SectionCard>
 
-        <SectionCard
-          title="Trip duration"
-          subtitle={span !== null ? `Must fit within your ${span}-day window` : 'Select a travel window above first'}
-          icon="timer-sand"
-        >
-          <View style={styles.stepper}>
-            <Pressable
-              onPress={() => setTravel((w) => ({ ...w, days: stepDays(w.days, -1, daysCap(w)) }))}
-              accessibilityRole="button"
-              accessibilityLabel="Fewer days"
-              style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
+        {/* The first frame holds what fills the window; the rest of the form follows right after it. */}
+        {painted ? (
+          <>
+            <SectionCard
+              title="Trip duration"
+              subtitle={span !== null ? `Must fit within your ${span}-day window` : 'Select a travel window above first'}
+              icon="timer-sand"
             >
-              <Ionicons name="remove" size={22} color={P.text} />
-            </Pressable>
-            <View style={styles.stepValue}>
-              <Text style={styles.stepNumber} testID="trip-days">
-                {travel.days}
-              </Text>
-              <Text style={styles.stepUnit}>{travel.days === 1 ? 'day' : 'days'}</Text>
-            </View>
+              <View style={styles.stepper}>
+                <Pressable
+                  onPress={() => setTravel((w) => ({ ...w, days: stepDays(w.days, -1, daysCap(w)) }))}
+                  accessibilityRole="button"
+                  accessibilityLabel="Fewer days"
+                  style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
+                >
+                  <Ionicons name="remove" size={22} color={P.text} />
+                </Pressable>
+                <View style={styles.stepValue}>
+                  <Text style={styles.stepNumber} testID="trip-days">
+                    {travel.days}
+                  </Text>
+                  <Text style={styles.stepUnit}>{travel.days === 1 ? 'day' : 'days'}</Text>
+                </View>
+                <Pressable
+                  onPress={() => setTravel((w) => ({ ...w, days: stepDays(w.days, 1, daysCap(w)) }))}
+                  accessibilityRole="button"
+                  accessibilityLabel="More days"
+                  accessibilityHint={`Up to ${cap}`}
+                  style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
+                >
+                  <Ionicons name="add" size={22} color={P.text} />
+                </Pressable>
+              </View>
+            </SectionCard>
+
+            <SectionCard title="Budget" subtitle="Total for the whole trip" icon="wallet-outline">
+              <View style={styles.budgetRow}>
+                <TextInput
+                  value={budgetText}
+                  onChangeText={(t) => setBudgetText(digitsOnly(t))}
+                  keyboardType="number-pad"
+                  inputMode="numeric"
+                  placeholder="e.g. 80000"
+                  placeholderTextColor={P.muted}
+                  accessibilityLabel="Budget"
+                  style={styles.budgetInput}
+                />
+                <Text style={styles.budgetUnit}>DZD</Text>
+              </View>
+            </SectionCard>
+
+            <SectionCard title="Getting around" subtitle="Select every mode you're okay using" icon="bus-multiple">
+              <View style={styles.chips}>
+                {TRANSPORT_OPTIONS.map((o) => (
+                  <Chip
+                    key={o.key}
+                    label={o.label}
+                    icon={o.icon}
+                    lib={o.lib}
+                    selected={transport.has(o.key)}
+                    onPress={() => toggleInSet(transport, setTransport, o.key)}
+                  />
+                ))}
+              </View>
+            </SectionCard>
+
+            <SectionCard title="Trip vibe" subtitle="Pick what excites you most" icon="compass-outline">
+              <View style={styles.chips}>
+                {VIBE_OPTIONS.map((o) => (
+                  <Chip
+                    key={o.key}
+                    label={o.label}
+                    icon={o.icon}
+                    lib={o.lib}
+                    selected={vibes.has(o.key)}
+                    onPress={() => toggleInSet(vibes, setVibes, o.key)}
+                  />
+                ))}
+              </View>
+            </SectionCard>
+
+            <SectionCard title="Stay quality" subtitle="Hotel comfort level" icon="bed-outline">
+              <SegmentedControl options={QUALITY_OPTIONS} value={stayQuality} onChange={setStayQuality} />
+            </SectionCard>
+
+            <SectionCard title="Dining quality" subtitle="Restaurant comfort level" icon="silverware-fork-knife">
+              <SegmentedControl options={QUALITY_OPTIONS} value={diningQuality} onChange={setDiningQuality} />
+            </SectionCard>
+
             <Pressable
-              onPress={() => setTravel((w) => ({ ...w, days: stepDays(w.days, 1, daysCap(w)) }))}
+              onPress={submit}
+              disabled={!complete}
               accessibilityRole="button"
-              accessibilityLabel="More days"
-              accessibilityHint={`Up to ${cap}`}
-              style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
+              {...a11yState({ disabled: !complete })}
+              style={[styles.generate, !complete && styles.generateOff]}
             >
-              <Ionicons name="add" size={22} color={P.text} />
+              <LinearGradient
+                colors={[P.accent, M.accentDeep]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={styles.generateFill}
+              >
+                <Text style={styles.generateText}>Generate my trip</Text>
+                <Ionicons name="arrow-forward" size={18} color={M.onAccent} />
+              </LinearGradient>
             </Pressable>
-          </View>
-        </SectionCard>
-
-        <SectionCard title="Budget" subtitle="Total for the whole trip" icon="wallet-outline">
-          <View style={styles.budgetRow}>
-            <TextInput
-              value={budgetText}
-              onChangeText={(t) => setBudgetText(digitsOnly(t))}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              placeholder="e.g. 80000"
-              placeholderTextColor={P.muted}
-              accessibilityLabel="Budget"
-              style={styles.budgetInput}
-            />
-            <Text style={styles.budgetUnit}>DZD</Text>
-          </View>
-        </SectionCard>
-
-        <SectionCard title="Getting around" subtitle="Select every mode you're okay using" icon="bus-multiple">
-          <View style={styles.chips}>
-            {TRANSPORT_OPTIONS.map((o) => (
-              <Chip
-                key={o.key}
-                label={o.label}
-                icon={o.icon}
-                lib={o.lib}
-                selected={transport.has(o.key)}
-                onPress={() => toggleInSet(transport, setTransport, o.key)}
-              />
-            ))}
-          </View>
-        </SectionCard>
-
-        <SectionCard title="Trip vibe" subtitle="Pick what excites you most" icon="compass-outline">
-          <View style={styles.chips}>
-            {VIBE_OPTIONS.map((o) => (
-              <Chip
-                key={o.key}
-                label={o.label}
-                icon={o.icon}
-                lib={o.lib}
-                selected={vibes.has(o.key)}
-                onPress={() => toggleInSet(vibes, setVibes, o.key)}
-              />
-            ))}
-          </View>
-        </SectionCard>
-
-        <SectionCard title="Stay quality" subtitle="Hotel comfort level" icon="bed-outline">
-          <SegmentedControl options={QUALITY_OPTIONS} value={stayQuality} onChange={setStayQuality} />
-        </SectionCard>
-
-        <SectionCard title="Dining quality" subtitle="Restaurant comfort level" icon="silverware-fork-knife">
-          <SegmentedControl options={QUALITY_OPTIONS} value={diningQuality} onChange={setDiningQuality} />
-        </SectionCard>
-
-        <Pressable
-          onPress={submit}
-          disabled={!complete}
-          accessibilityRole="button"
-          {...a11yState({ disabled: !complete })}
-          style={[styles.generate, !complete && styles.generateOff]}
-        >
-          <LinearGradient
-            colors={[P.accent, M.accentDeep]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.generateFill}
-          >
-            <Text style={styles.generateText}>Generate my trip</Text>
-            <Ionicons name="arrow-forward" size={18} color={M.onAccent} />
-          </LinearGradient>
-        </Pressable>
+          </>
+        ) : null}
         <View style={styles.foot} />
       </ScrollView>
     </View>

@@ -7,6 +7,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { BottomTabBar } from '@/components/navbar';
 import { SettingsScreen } from '@/components/settings/SettingsScreen';
 import type { Post } from '@/data/types';
+import { afterPaint } from '@/lib/afterPaint';
 import { ADD_POST_KEY, getExistingTrips } from '@/lib/profilePosts';
 import { showDialog, showNotice } from '@/platform/dialog';
 import { deletePost, loadPosts, usePosts } from '@/state/posts';
@@ -45,9 +46,16 @@ export function ProfileScreen() {
 
   useEffect(() => {
     console.log('PROFILE MOUNTED');
-    void loadPosts();
-    void loadProfile();
-    return () => console.log('PROFILE UNMOUNTED');
+    // The stored posts and profile are read once the screen has shown: the reads and their log
+    // lines would hold up the press.
+    const cancel = afterPaint(() => {
+      void loadPosts();
+      void loadProfile();
+    });
+    return () => {
+      cancel();
+      console.log('PROFILE UNMOUNTED');
+    };
   }, []);
 
   const handleDeletePost = (id: string) => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomTabBar } from '@/components/navbar';
 import type { TripActivity, TripSuggestion } from '@/data/currentTrip';
+import { afterPaint } from '@/lib/afterPaint';
 import { nextId } from '@/lib/ids';
 import {
   addActivity,
@@ -55,9 +56,8 @@ export function CurrentTripScreen() {
   const [targetDay, setTargetDay] = useState<string | null>(null);
   const accepting = useRef(new Set<string>());
 
-  useEffect(() => {
-    void hydrateTrip();
-  }, []);
+  // The stored trip is read once the screen has shown: the read and its log lines would hold up the press.
+  useEffect(() => afterPaint(() => void hydrateTrip()), []);
 
   const handleTabPress = (key: TripTabKey) => {
     if (key === 'discover' && tab !== 'discover') setVisited(true);
@@ -136,12 +136,7 @@ export function CurrentTripScreen() {
           />
         ) : null}
       </View>
-      <EditActivityModal
-        visible={editorVisible}
-        activity={edited}
-        onSave={handleSave}
-        onClose={() => setEditorVisible(false)}
-      />
+      <EditActivityModal visible={editorVisible} activity={edited} onSave={handleSave} onClose={() => setEditorVisible(false)} />
       <BottomTabBar initialTab="currentTrip" />
     </View>
   );

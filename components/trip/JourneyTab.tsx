@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_TRIP, type CurrentTrip, type TripActivity, type TripDay } from '@/data/currentTrip';
+import { usePainted } from '@/lib/afterPaint';
 import { drawnValue } from '@/lib/drawnNumber';
 import { figureFontSize, tripFigures } from '@/lib/trip/figures';
 import { daysWithStatus } from '@/lib/trip/views';
@@ -24,6 +25,11 @@ export function JourneyTab({ data = SAMPLE_TRIP, onToggle, onEdit, onDelete, onD
   const past = daysWithStatus(data, 'past');
   const current = daysWithStatus(data, 'current');
   const upcoming = daysWithStatus(data, 'upcoming');
+  // The first frame holds the summary and the first day, which fill the window; the other days
+  // follow right after it.
+  const painted = usePainted();
+  const firstDay = past[0] ?? current[0] ?? upcoming[0];
+  const later = (days: TripDay[]) => (painted ? days : days.filter((d) => d === firstDay));
 
   const card = (day: TripDay, index: number) => (
     <DayCard key={`${day.id}-${index}`} day={day} onAddActivity={onAddActivity}>
@@ -62,14 +68,14 @@ export function JourneyTab({ data = SAMPLE_TRIP, onToggle, onEdit, onDelete, onD
         </View>
       </View>
 
-      {past.length > 0 ? (
+      {later(past).length > 0 ? (
         <>
           <SectionLabel iconName="time-outline" title="Past Days" subtitle="Your chronological memory log" color={P.like} />
-          {past.map(card)}
+          {later(past).map(card)}
         </>
       ) : null}
 
-      {current.map((day, i) => (
+      {later(current).map((day, i) => (
         <View key={`current-${day.id}-${i}`}>
           <SectionLabel
             iconName="sunny"
@@ -81,10 +87,10 @@ export function JourneyTab({ data = SAMPLE_TRIP, onToggle, onEdit, onDelete, onD
         </View>
       ))}
 
-      {upcoming.length > 0 ? (
+      {later(upcoming).length > 0 ? (
         <>
           <SectionLabel iconName="telescope-outline" title="Coming Up" subtitle="Future days ahead" color={P.dislike} />
-          {upcoming.map(card)}
+          {later(upcoming).map(card)}
         </>
       ) : null}
       <View style={styles.end} />
