@@ -58,6 +58,8 @@ describe('password records', () => {
     await expect(verifyPassword('Dunelo123', { ...record, note: 'x' })).resolves.toBe(true);
   });
 
+  // Under Jest the JavaScript hash runs many times slower than in the app (see the timing test
+  // below); on a loaded machine this one default check can take tens of seconds.
   test('records are made at the default parameters, and the WebAssembly hash reads them alike', async () => {
     const record = await hashPassword('Dunelo123');
     expect(record.hash).toContain(`$m=${DEFAULT_PARAMS.m},t=${DEFAULT_PARAMS.t},p=${DEFAULT_PARAMS.p}$`);
@@ -70,7 +72,7 @@ describe('password records', () => {
       });
     expect(record.hash.endsWith('$' + Buffer.from(await wasm('Dunelo123')).toString('hex'))).toBe(true);
     expect(record.hash.endsWith('$' + Buffer.from(await wasm('Dunelo124')).toString('hex'))).toBe(false);
-  }, 30000);
+  }, 90000);
 
   // No stored record may cost more than about four default checks: memory, passes and lanes each
   // have a bound, and so does the work of memory and passes together.
