@@ -88,9 +88,9 @@ describe('readJson tells the three outcomes apart', () => {
     ['never written', null, { status: 'nothing' }],
     ['empty text', '', { status: 'nothing' }],
     ['text that is not JSON', '[{', { status: 'nothing' }],
-    ['JSON null', 'null', { status: 'stored', value: null }],
-    ['JSON false', 'false', { status: 'stored', value: false }],
-    ['a list', '[1]', { status: 'stored', value: [1] }],
+    ['JSON null', 'null', { status: 'stored', value: null, text: 'null' }],
+    ['JSON false', 'false', { status: 'stored', value: false, text: 'false' }],
+    ['a list', '[1]', { status: 'stored', value: [1], text: '[1]' }],
   ])('%s', async (_name, stored, outcome) => {
     if (stored !== null) await real.setItem(K.POSTS, stored);
     await expect(readJson(K.POSTS)).resolves.toEqual(outcome);

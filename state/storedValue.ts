@@ -33,6 +33,8 @@ export class StoredValue<T> {
   private pending: Entry<T>[] = [];
   private everRead = false;
   private stored: unknown = undefined;
+  /** The text behind `base` when it came from the store, so that an unchanged read keeps its objects. */
+  private baseText: string | null = null;
   private lastReadFailed = false;
 
   constructor(private readonly options: StoredValueOptions<T>) {
@@ -66,6 +68,13 @@ export class StoredValue<T> {
     this.options.onChange();
   }
 
+  /** A value that a write just stored: the store now holds its JSON text. */
+  private setBase(written: T) {
+    this.base = written;
+    this.stored = written;
+    this.baseText = JSON.stringify(written);
+  }
+
   private replay(base: T): T {
     return this.pending.reduce((v, e) => e.change(v), base);
   }
@@ -92,11 +101,16 @@ export class StoredValue<T> {
       return false;
     }
     this.lastReadFailed = false;
+    const text = read.status === 'stored' ? read.text : null;
+    // The same text as last read or written: what is shown already holds it, objects and all, so
+    // the screens draw nothing anew.
+    if (this.everRead && text !== null && text === this.baseText) return true;
     this.stored = read.status === 'stored' ? read.value : undefined;
-    const taken = this.options.take(read.status === 'stored' ? read.value : undefined);
+    const taken = this.options.take(this.stored);
     if (!this.everRead && taken !== null && !this.options.keepEarlyChanges) this.pending = [];
     this.everRead = true;
     this.base = taken ?? this.options.builtIn();
+    this.baseText = taken !== null ? text : null;
     this.show(this.replay(this.base));
     return true;
   }
@@ -107,7 +121,7 @@ export class StoredValue<T> {
     const carried = [...this.pending];
     const ok = await saveJson(this.key, written);
     if (ok) {
-      this.base = written;
+      this.setBase(written);
       this.pending = this.pending.filter((e) => !carried.includes(e));
     }
     return ok;
@@ -122,7 +136,7 @@ export class StoredValue<T> {
     const next = change(this.value);
     const ok = await saveJson(this.key, next);
     if (ok) {
-      this.base = next;
+      this.setBase(next);
       // Changes staged while the write was under way stay unwritten, laid over what it wrote.
       this.pending = this.pending.filter((e) => !carried.includes(e));
       this.show(this.replay(next));

@@ -43,10 +43,10 @@ function logError(label: string, key: string, error: unknown) {
 
 /**
  * What a read found. `nothing`: the key holds no usable text (never written, empty, or text that is
- * not JSON). `stored`: the parsed value, whatever it is (JSON null and false included). `failed`: the
+ * not JSON). `stored`: the parsed value, whatever it is (JSON null and false included), with its text. `failed`: the
  * device refused the read, so what is stored is unknown and must not be written over.
  */
-export type StoredRead = { status: 'nothing' } | { status: 'stored'; value: unknown } | { status: 'failed' };
+export type StoredRead = { status: 'nothing' } | { status: 'stored'; value: unknown; text: string } | { status: 'failed' };
 
 const NOTHING: StoredRead = Object.freeze({ status: 'nothing' });
 const FAILED: StoredRead = Object.freeze({ status: 'failed' });
@@ -64,7 +64,7 @@ export async function readJson(key: string): Promise<StoredRead> {
   logStored('LOAD RAW:', key, raw);
   if (raw === null || raw === '') return NOTHING;
   try {
-    return { status: 'stored', value: JSON.parse(raw) as unknown };
+    return { status: 'stored', value: JSON.parse(raw) as unknown, text: raw };
   } catch (error) {
     logError('LOAD ERROR:', key, error);
     return NOTHING;
