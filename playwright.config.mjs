@@ -49,7 +49,9 @@ export default defineConfig({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
     locale: 'en-US',
-    trace: process.env.E2E_TRACE ?? 'retain-on-failure',
+    // A failed test keeps its trace (actions and DOM snapshots). The screencast is left out: it slows
+    // every test on a loaded machine, and the snapshots show what the page held.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     launchOptions: {
       executablePath: process.env.CHROMIUM_BIN,
       args: CHROMIUM_ARGS,
