@@ -1,6 +1,7 @@
 import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { ShapeCanvas, ShapeGroup, ShapePath } from '@/platform/shapes';
+import { WAVE_FILLS } from '@/theme';
 
 export type WaveLayer = { d: string; fill: string };
 
@@ -11,8 +12,8 @@ export const WAVE_PATHS = [
   'M0 0 L195 0 C182 32 158 52 125 66 C88 82 48 88 0 108 Z',
 ] as const;
 
-export const HEADER_WAVE_FILLS = ['rgba(3, 165, 161, 0.1)', 'rgba(3, 165, 161, 0.06)', 'rgba(255, 255, 255, 0.045)'] as const;
-export const SPLASH_WAVE_FILLS = ['rgba(3, 165, 161, 0.12)', 'rgba(3, 165, 161, 0.08)', 'rgba(255, 255, 255, 0.06)'] as const;
+export const HEADER_WAVE_FILLS = WAVE_FILLS.header;
+export const SPLASH_WAVE_FILLS = WAVE_FILLS.splash;
 
 export function waveLayers(fills: readonly string[]): WaveLayer[] {
   return WAVE_PATHS.map((d, i) => ({ d, fill: fills[i] }));

@@ -1,4 +1,5 @@
 import type Ionicons from '@/components/icons/Ionicons';
+import { CARD_T, TONES } from '@/theme/palette';
 
 /** Where a day stands; stored with the day, never derived from the clock. */
 export type DayStatus = 'past' | 'current' | 'upcoming';
@@ -68,12 +69,12 @@ export type CategoryKey = 'travel' | 'hotel' | 'restaurant' | 'activity' | 'shop
 
 /** In pill and chip order. */
 export const ACTIVITY_CATEGORIES: Readonly<Record<CategoryKey, ActivityCategory>> = {
-  travel: { label: 'Travel', ionicon: 'airplane', color: '#03A5A1' },
-  hotel: { label: 'Hotel', ionicon: 'bed', color: '#FBBF24' },
-  restaurant: { label: 'Food', ionicon: 'restaurant', color: '#E24B4A' },
-  activity: { label: 'Activity', ionicon: 'flag', color: '#34D399' },
-  shopping: { label: 'Shopping', ionicon: 'bag-handle', color: '#FBBF24' },
-  event: { label: 'Event', ionicon: 'ticket', color: '#03A5A1' },
+  travel: { label: 'Travel', ionicon: 'airplane', color: CARD_T.accent },
+  hotel: { label: 'Hotel', ionicon: 'bed', color: TONES.amber },
+  restaurant: { label: 'Food', ionicon: 'restaurant', color: CARD_T.like },
+  activity: { label: 'Activity', ionicon: 'flag', color: TONES.positive },
+  shopping: { label: 'Shopping', ionicon: 'bag-handle', color: TONES.amber },
+  event: { label: 'Event', ionicon: 'ticket', color: CARD_T.accent },
 };
 
 export const CATEGORY_KEYS: readonly CategoryKey[] = ['travel', 'hotel', 'restaurant', 'activity', 'shopping', 'event'];

@@ -1,15 +1,17 @@
+import { TONES } from '@/theme';
+
 /** The profile's overlay tints and the few colours its palette `T` does not carry. */
 export const PROFILE_COLORS = {
   /** Behind the "⧉" badge and the photo count. */
-  badge: 'rgba(0,0,0,0.55)',
+  badge: TONES.veil,
   /** Over a trail section's cover. */
   band: 'rgba(10,16,26,0.55)',
   /** Behind the new-post card. */
   veil: 'rgba(0,0,0,0.85)',
-  white: '#FFFFFF',
+  white: TONES.white,
   /** Text and glyphs on an accent fill. */
-  onAccent: '#000000',
-  danger: '#FF6B6B',
+  onAccent: TONES.black,
+  danger: TONES.danger,
   /** The chosen row of a list: the accent, faint. */
-  accentFaint: 'rgba(3,165,161,0.12)',
+  accentFaint: TONES.accentFaint,
 } as const;

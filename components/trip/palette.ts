@@ -1,32 +1,29 @@
-/** The current trip's colours (the same values as the feed's). */
+import { CARD_T, TONES } from '@/theme';
+
+/** The current trip's colours: the card look of the shared palette, as the feed has it, with its fields. */
 export const TRIP_PALETTE = {
-  bg: '#0E1520',
-  surface: '#1C232E',
-  surfaceHigh: '#242E3D',
-  accent: '#03A5A1',
-  like: '#E24B4A',
-  dislike: '#7B8FA1',
-  text: '#E8EEF2',
-  muted: 'rgba(232,238,242,0.55)',
-  inputBg: 'rgba(255,255,255,0.06)',
-  inputBorder: 'rgba(3,165,161,0.35)',
-  divider: 'rgba(255,255,255,0.08)',
+  ...CARD_T,
+  inputBg: TONES.whiteFill,
+  inputBorder: TONES.accentLine,
 } as const;
 
 /** Further colours of the current trip. */
 export const TRIP_MARKS = {
   amount: '#5EECEA',
-  done: '#34D399',
-  gold: '#FBBF24',
-  white: '#FFFFFF',
+  done: TONES.positive,
+  gold: TONES.amber,
+  white: TONES.white,
   amountGround: 'rgba(94,236,234,0.12)',
-  doneGround: 'rgba(52,211,153,0.12)',
+  doneGround: TONES.positiveGround,
   goldGround: 'rgba(251,191,36,0.1)',
   goldOutline: 'rgba(251,191,36,0.45)',
   accentOutline: 'rgba(3,165,161,0.3)',
-  menuBackdrop: 'rgba(0,0,0,0.55)',
+  menuBackdrop: TONES.veil,
   sheetBackdrop: 'rgba(0,0,0,0.65)',
 } as const;
+
+/** The colour of a day's status, as `statusLook` names it. */
+export const STATUS_COLOURS = { past: TRIP_PALETTE.like, current: TRIP_PALETTE.accent, upcoming: TRIP_PALETTE.dislike } as const;
 
 /** A light tint of a "#RRGGBB" colour, for chosen pills and chips. */
 export function tint(hex: string, alpha = 0.15): string {
