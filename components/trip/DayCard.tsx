@@ -8,7 +8,7 @@ import { drawnValue } from '@/lib/drawnNumber';
 import { dayProgress } from '@/lib/trip/figures';
 import { statusLook } from '@/lib/trip/views';
 
-import { TRIP_PALETTE as P } from './palette';
+import { STATUS_COLOURS, TRIP_PALETTE as P } from './palette';
 
 export type DayCardProps = {
   day?: Partial<TripDay>;
@@ -20,6 +20,7 @@ export type DayCardProps = {
 export function DayCard({ day = {}, children, onAddActivity }: DayCardProps) {
   const [open, setOpen] = useState(() => day.status !== 'upcoming');
   const look = statusLook(day.status);
+  const color = STATUS_COLOURS[look.status];
   const { done, total, share } = dayProgress({ activities: Array.isArray(day.activities) ? day.activities : [] });
   const title = `Day ${drawnValue(day.dayNumber)} — ${day.label ?? ''}`;
 
@@ -31,8 +32,8 @@ export function DayCard({ day = {}, children, onAddActivity }: DayCardProps) {
         {...a11yState({ expanded: open })}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
-        <View style={[styles.dot, { backgroundColor: look.color }]} />
-        <Ionicons name="calendar-outline" size={18} color={look.color} />
+        <View style={[styles.dot, { backgroundColor: color }]} />
+        <Ionicons name="calendar-outline" size={18} color={color} />
         <View style={styles.headText}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
@@ -40,13 +41,13 @@ export function DayCard({ day = {}, children, onAddActivity }: DayCardProps) {
           <Text style={styles.date}>{day.date ?? ''}</Text>
           <View style={styles.progressRow}>
             <View style={styles.track} testID="day-progress">
-              <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: look.color }]} />
+              <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />
             </View>
-            <Text style={[styles.count, { color: look.color }]}>{`${done}/${total}`}</Text>
+            <Text style={[styles.count, { color }]}>{`${done}/${total}`}</Text>
           </View>
         </View>
-        <View style={[styles.badge, { borderColor: look.color }]}>
-          <Text style={[styles.badgeText, { color: look.color }]}>{look.badge}</Text>
+        <View style={[styles.badge, { borderColor: color }]}>
+          <Text style={[styles.badgeText, { color }]}>{look.badge}</Text>
         </View>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={P.muted} />
       </Pressable>

@@ -1,13 +1,10 @@
-import { TRIP_PALETTE } from '@/components/trip/palette';
 import { CATEGORY_KEYS, type CategoryKey, type CurrentTrip, type DayStatus, type TripActivity, type TripDay } from '@/data/currentTrip';
 
-export const STATUS_COLOURS = { past: TRIP_PALETTE.like, current: TRIP_PALETTE.accent, other: TRIP_PALETTE.dislike } as const;
-
-/** Colour and badge of a day's status; any unknown status looks like an upcoming day. */
-export function statusLook(status: unknown): { color: string; badge: string } {
-  if (status === 'past') return { color: STATUS_COLOURS.past, badge: 'Done' };
-  if (status === 'current') return { color: STATUS_COLOURS.current, badge: 'Today' };
-  return { color: STATUS_COLOURS.other, badge: 'Soon' };
+/** The status a day is drawn with, and its badge; any unknown status looks like an upcoming day. */
+export function statusLook(status: unknown): { status: DayStatus; badge: string } {
+  if (status === 'past') return { status: 'past', badge: 'Done' };
+  if (status === 'current') return { status: 'current', badge: 'Today' };
+  return { status: 'upcoming', badge: 'Soon' };
 }
 
 export function daysWithStatus(trip: CurrentTrip, status: DayStatus): TripDay[] {
