@@ -13,7 +13,7 @@ import {
 } from '@/lib/localDate';
 import Ionicons from '@/components/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
-import { T } from '@/theme';
+import { T, TONES } from '@/theme';
 
 import type { DatePickerDialogProps } from './datePicker.types';
 
@@ -25,9 +25,9 @@ const YEAR_ROW = 44;
 const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const C = {
-  backdrop: 'rgba(0,0,0,0.6)',
-  disabled: 'rgba(232,238,242,0.22)',
-  onAccent: '#0B1218',
+  backdrop: TONES.backdrop,
+  disabled: TONES.faintText,
+  onAccent: TONES.inkOnAccent,
 } as const;
 
 const weekdayOf = (d: LocalDate) => SHORT_DAYS[toLocalMidnight(d).getDay()];

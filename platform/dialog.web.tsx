@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { T } from '@/theme';
+import { T, TONES } from '@/theme';
 
 import type { DialogButton, DialogOptions } from './dialog.types';
 
@@ -45,7 +45,7 @@ function dismiss(dialog: Dialog) {
   close(dialog, dialog.buttons.find((b) => b.style === 'cancel'));
 }
 
-const BUTTON_COLOURS = { default: T.accent, cancel: T.muted, destructive: '#FF6B6B' } as const;
+const BUTTON_COLOURS = { default: T.accent, cancel: T.muted, destructive: TONES.danger } as const;
 
 /** Draws the dialogs and notices of the web build; mounted once at the root. */
 export function DialogHost() {
@@ -109,7 +109,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 28 },
+  backdrop: { flex: 1, backgroundColor: TONES.veil, alignItems: 'center', justifyContent: 'center', padding: 28 },
   card: {
     width: '100%',
     maxWidth: 340,
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     zIndex: 100000,
   },
   notice: {
-    backgroundColor: 'rgba(28,35,46,0.96)',
+    backgroundColor: TONES.dialogCard,
     borderColor: T.border,
     borderWidth: 1,
     borderRadius: 20,

@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { TONES } from '@/theme';
+
 import type { PickPhotosOptions, PickPhotosResult } from './photoPicker.types';
 
 export type { PickPhotosOptions, PickPhotosResult } from './photoPicker.types';
@@ -31,7 +33,7 @@ async function toJpegDataUrl(src: string, maxEdge: number, quality: number): Pro
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('No drawing context');
   // JPEG has no transparency: give see-through pictures a plain backing instead of black.
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = TONES.white;
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
   return canvas.toDataURL('image/jpeg', Math.min(quality, MAX_JPEG_QUALITY));
