@@ -38,6 +38,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Colours come from theme/ and the area palettes, where each value is declared once.
+    files: ['app/**', 'components/**', 'platform/**', 'lib/**', 'state/**', 'storage/**', 'data/**', 'config/**'],
+    ignores: ['components/*/palette.ts', 'components/*/colors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))\\s*$/]',
+          message: 'Name this colour in theme/ or in the area palette and take it from there.',
+        },
+      ],
+    },
+  },
+  {
     // These components keep their Animated.Value in a ref (`useRef(new Animated.Value(0)).current`), the
     // documented React Native pattern: the value is a stable handle driven outside React, not render state.
     files: [
