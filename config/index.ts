@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { StoredPassword } from '@/lib/password';
+import type { StoredPassword } from '@/types/password';
 
 type Extra = {
   demoEmail?: string;

@@ -2,9 +2,9 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import * as Crypto from 'expo-crypto';
 
 import { argon2id } from '@/platform/passwordHash';
+import type { StoredPassword } from '@/types/password';
 
-/** The value stored under the password key: never the password itself. */
-export type StoredPassword = { salt: string; hash: string };
+export type { StoredPassword } from '@/types/password';
 
 export type HashParams = { m: number; t: number; p: number };
 
