@@ -1,6 +1,7 @@
-import type { LocalDate } from './signupValidation';
+/** Calendar days and the month grid of the app's two calendars: the date dialog and the planner's range calendar. */
 
-export type { LocalDate } from './signupValidation';
+/** A local calendar date, free of time zones. `month` runs from 1 to 12. */
+export type LocalDate = { year: number; month: number; day: number };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -27,7 +28,10 @@ export function compareDates(a: LocalDate, b: LocalDate): number {
 }
 
 export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
+  const lastDay = new Date(2000, 0, 1);
+  // Day 0 of the next month is the last of this one; setFullYear keeps years 0–99 as they are.
+  lastDay.setFullYear(year, month, 0);
+  return lastDay.getDate();
 }
 
 /** Day of the week of the 1st of a month, 0 = Sunday. */
@@ -45,6 +49,9 @@ export const MONTH_NAMES = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
 ] as const;
+
+/** The heads of a calendar's columns, from Sunday. */
+export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
 /** The day numbers of a month laid out in weeks from Sunday; null pads the first and last week. */
 export function monthCells(year: number, month: number): (number | null)[] {

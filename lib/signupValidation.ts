@@ -1,3 +1,5 @@
+import type { LocalDate } from './localDate';
+
 /** The white-space set of the sign-up form: what trimming removes and what a name may hold. */
 export const WHITE_SPACE = new Set<number>([
   0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680,
@@ -39,9 +41,6 @@ export function filterName(text: string): string {
   }
   return kept;
 }
-
-/** A local calendar date, free of time zones. `month` runs from 1 to 12. */
-export type LocalDate = { year: number; month: number; day: number };
 
 export type Sex = 'M' | 'F';
 

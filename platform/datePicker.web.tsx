@@ -10,6 +10,7 @@ import {
   monthCells,
   shiftMonth,
   toLocalMidnight,
+  WEEKDAY_LETTERS,
 } from '@/lib/localDate';
 import Ionicons from '@/components/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
@@ -19,7 +20,6 @@ import type { DatePickerDialogProps } from './datePicker.types';
 
 export type { DatePickerDialogProps } from './datePicker.types';
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const EARLIEST_YEAR = 1900;
 const YEAR_ROW = 44;
 const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -127,7 +127,7 @@ function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps)
           ) : (
             <View>
               <View style={styles.week}>
-                {WEEKDAYS.map((d, i) => (
+                {WEEKDAY_LETTERS.map((d, i) => (
                   <Text key={i} style={styles.weekday}>
                     {d}
                   </Text>

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
-import { formatShort, getMonthMatrix, MONTH_NAMES, WEEKDAY_LABELS } from '@/lib/planner/dates';
+import { MONTH_NAMES, WEEKDAY_LETTERS } from '@/lib/localDate';
+import { formatShort, getMonthMatrix } from '@/lib/planner/dates';
 import { type BandShape, canShowEarlier, dayMark, isBeforeDay, windowLength } from '@/lib/planner/window';
 
 import { calendarCellSide } from './cellSize';
@@ -58,7 +59,7 @@ export function RangeCalendar({ today, shownMonth, start, end, onShowMonth, onTa
       </View>
 
       <View style={styles.week}>
-        {WEEKDAY_LABELS.map((label, i) => (
+        {WEEKDAY_LETTERS.map((label, i) => (
           <Text key={i} style={[styles.weekday, { width: side }]}>
             {label}
           </Text>

@@ -1,21 +1,5 @@
 /** Calendar dates of the planner: every date is a Date at local midnight. */
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-export const WEEKDAY_LABELS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+import { MONTH_NAMES, monthCells } from '@/lib/localDate';
 
 const DAY_MS = 86_400_000;
 
@@ -75,12 +59,7 @@ export function formatForPrefs(d: Date): string {
 export function getMonthMatrix(d: Date): (Date | null)[][] {
   const year = d.getFullYear();
   const month = d.getMonth();
-  const cells: (Date | null)[] = [];
-  const lead = localDate(year, month, 1).getDay();
-  for (let i = 0; i < lead; i++) cells.push(null);
-  const last = localDate(year, month + 1, 0).getDate();
-  for (let day = 1; day <= last; day++) cells.push(localDate(year, month, day));
-  while (cells.length % 7 !== 0) cells.push(null);
+  const cells = monthCells(year, month + 1).map((day) => (day === null ? null : localDate(year, month, day)));
   const weeks: (Date | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
   return weeks;
