@@ -18,78 +18,77 @@ const JUMP_DELAY_MS = 50;
 
 /** Full-screen pictures, paged one window each, opening on the picture that was tapped. */
 export function ImageViewer({ visible, images, initialIndex = 0, onClose }: Props) {
+  return (
+    <LazyModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <ViewerPages key={initialIndex} images={images} initialIndex={initialIndex} onClose={onClose} />
+    </LazyModal>
+  );
+}
+
+// The layer mounts its content for each opening (and each new start picture), so the count starts on the tapped picture.
+function ViewerPages({ images, initialIndex, onClose }: Omit<Props, 'visible'> & { initialIndex: number }) {
   const { width, height } = feedWindow();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(initialIndex);
   const strip = useRef<ScrollView>(null);
 
-  // An opening (or a new start picture, or a new window width while open) starts the count again.
-  const [shownFor, setShownFor] = useState({ visible, initialIndex, width });
-  if (shownFor.visible !== visible || shownFor.initialIndex !== initialIndex || shownFor.width !== width) {
-    setShownFor({ visible, initialIndex, width });
-    if (visible) setIndex(initialIndex);
-  }
-
   useEffect(() => {
-    if (!visible) return;
     // The strip is laid out only after the layer opens; the timer goes with the viewer.
     const timer = setTimeout(() => strip.current?.scrollTo({ x: initialIndex * width, animated: false }), JUMP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [visible, initialIndex, width]);
+  }, [initialIndex, width]);
 
   const count = images.length;
   const current = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 
   return (
-    <LazyModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <ScrollView
-          ref={strip}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          style={StyleSheet.absoluteFill}
-          testID="viewer-strip"
-          {...pageTracking((x) => setIndex(pageIndex(x, width, count)))}
-        >
-          {images.map((image, i) => (
-            <Pressable
-              key={i}
-              onPress={onClose}
-              style={[styles.page, { width, height }]}
-              accessibilityRole="image"
-              accessibilityLabel={`Picture ${i + 1} of ${count}`}
-            >
-              <AppImage source={imgSource(image.uri)} style={{ width, height: height * 0.75 }} resizeMode="contain" />
-              {image.caption ? (
-                <Text style={[styles.caption, { bottom: height * 0.1 }]} numberOfLines={3}>
-                  {image.caption}
-                </Text>
-              ) : null}
-            </Pressable>
-          ))}
-        </ScrollView>
-        {count > 1 ? (
-          <>
-            <Text style={[styles.counter, { top: insets.top + 18 }]}>{`${current + 1} / ${count}`}</Text>
-            <View style={[styles.dots, { bottom: insets.bottom + 28 }]} pointerEvents="none">
-              {images.map((_, i) => (
-                <View key={i} style={[styles.dot, i === current && styles.dotActive]} />
-              ))}
-            </View>
-          </>
-        ) : null}
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          style={[styles.close, { top: insets.top + 12 }]}
-        >
-          <Ionicons name="close-circle" size={32} color={FEED_TINTS.white} />
-        </Pressable>
-      </View>
-    </LazyModal>
+    <View style={styles.backdrop}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={StyleSheet.absoluteFill}
+        testID="viewer-strip"
+        {...pageTracking((x) => setIndex(pageIndex(x, width, count)))}
+      >
+        {images.map((image, i) => (
+          <Pressable
+            key={i}
+            onPress={onClose}
+            style={[styles.page, { width, height }]}
+            accessibilityRole="image"
+            accessibilityLabel={`Picture ${i + 1} of ${count}`}
+          >
+            <AppImage source={imgSource(image.uri)} style={{ width, height: height * 0.75 }} resizeMode="contain" />
+            {image.caption ? (
+              <Text style={[styles.caption, { bottom: height * 0.1 }]} numberOfLines={3}>
+                {image.caption}
+              </Text>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+      {count > 1 ? (
+        <>
+          <Text style={[styles.counter, { top: insets.top + 18 }]}>{`${current + 1} / ${count}`}</Text>
+          <View style={[styles.dots, { bottom: insets.bottom + 28 }]} pointerEvents="none">
+            {images.map((_, i) => (
+              <View key={i} style={[styles.dot, i === current && styles.dotActive]} />
+            ))}
+          </View>
+        </>
+      ) : null}
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={10}
+        style={[styles.close, { top: insets.top + 12 }]}
+      >
+        <Ionicons name="close-circle" size={32} color={FEED_TINTS.white} />
+      </Pressable>
+    </View>
   );
 }
 
