@@ -21,7 +21,7 @@ const Gap = () => <View style={styles.gap} />;
 // screen's post store, not in the card.
 const FIRST_CARDS = 1;
 const CARDS_PER_BATCH = 2;
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 /** The home feed: the built-in entries in their order, between the logo header and the tab bar. */
 export function HomeScreen() {

@@ -22,7 +22,7 @@ const FILTERS: readonly { key: NotificationFilter; label: string }[] = [
 ];
 
 // The first drawing holds the cards that fill the window under the title and the chips.
-const FIRST_CARDS = 5;
+const FIRST_CARDS = 4;
 
 export function NotificationsScreen() {
   const insets = useSafeAreaInsets();

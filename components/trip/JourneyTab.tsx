@@ -20,20 +20,24 @@ export type JourneyTabProps = {
   onAddActivity?: (dayId: string) => void;
 };
 
+// Under the summary a phone's window shows the first three activities of the first day.
+const FIRST_ACTIVITIES = 3;
+
 export function JourneyTab({ data = SAMPLE_TRIP, onToggle, onEdit, onDelete, onDuplicate, onAddActivity }: JourneyTabProps) {
   const figures = tripFigures(data);
   const past = daysWithStatus(data, 'past');
   const current = daysWithStatus(data, 'current');
   const upcoming = daysWithStatus(data, 'upcoming');
-  // The first frame holds the summary and the first day, which fill the window; the other days
-  // follow right after it.
+  // The first frame holds the summary and the first day's first activities, which fill the window;
+  // the rest follows right after it.
   const painted = usePainted();
   const firstDay = past[0] ?? current[0] ?? upcoming[0];
   const later = (days: TripDay[]) => (painted ? days : days.filter((d) => d === firstDay));
+  const shownActivities = (day: TripDay) => (painted ? day.activities : day.activities.slice(0, FIRST_ACTIVITIES));
 
   const card = (day: TripDay, index: number) => (
     <DayCard key={`${day.id}-${index}`} day={day} onAddActivity={onAddActivity}>
-      {day.activities.map((a, i) => (
+      {shownActivities(day).map((a, i) => (
         <ActivityCard
           key={`${a.id}-${i}`}
           activity={a}
