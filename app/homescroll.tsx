@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/components/feed/HomeScreen';
+import { FeedRoute } from '@/components/feedScreen';
 
-export default HomeScreen;
+export default FeedRoute;

@@ -3,9 +3,9 @@ import { afterPaint } from '@/lib/afterPaint';
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The release build loads a module where it is first used, so each main screen's code, styles and
 // data would load inside the first press of its tab. They load here instead, one in each idle
-// moment after the first frame has been painted, before anyone can press a tab.
+// moment after the first frame has been painted, before anyone can press a tab. (The feed is a
+// chunk of its own, which "Sign in" fetches: components/feedScreen.tsx.)
 const MAIN_SCREENS: (() => unknown)[] = [
-  () => require('@/components/feed/HomeScreen'),
   () => require('@/components/trip/CurrentTripScreen'),
   () => require('@/components/planner/TripPlannerScreen'),
   () => require('@/components/notifications/NotificationsScreen'),

@@ -1,5 +1,3 @@
-import { argon2idJs } from '@/lib/argon2js';
-
 import type { WorkerJob, WorkerReply } from './argon2Wasm';
 import type { Argon2id, Argon2idJob, WarmPasswordHash } from './passwordHash.types';
 
@@ -85,7 +83,8 @@ const MEASURE = 'dunelo:password-hash';
 export const argon2id: Argon2id = async (job) => {
   const start = performance.now();
   const worker = await startWorker();
-  const digest = (worker ? await post(worker, job) : null) ?? (await argon2idJs(job));
+  // The JavaScript hash is only the fallback, so it is fetched only when a check needs it.
+  const digest = (worker ? await post(worker, job) : null) ?? (await (await import('@/lib/argon2js')).argon2idJs(job));
   try {
     performance.measure(MEASURE, { start, end: performance.now() });
   } catch {

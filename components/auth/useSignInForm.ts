@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { loadFeedScreen } from '@/components/feedScreen';
 import { config } from '@/config';
 import { readAccountPassword } from '@/lib/accountPassword';
 import { checkSignIn, signInMessage } from '@/lib/signIn';
@@ -36,6 +37,8 @@ export function useSignInForm(): SignInFormState {
   const clearError = () => setError((e) => (e === '' ? e : ''));
 
   const handleSignIn = async () => {
+    // The feed's own chunk arrives while the password is checked.
+    void loadFeedScreen();
     const outcome = await checkSignIn(email, password, {
       demoEmail: config.demoEmail,
       readStoredPassword: readAccountPassword,
