@@ -34,6 +34,33 @@ test.describe('notifications', () => {
     await expect(byLabel(page, 'Notifications, 2 unread')).toHaveCount(0);
   });
 
+  test('the first painted frame shows the two unread notifications; the frames after it show them read', async ({ openApp }) => {
+    // Registered before the app's first script: at every frame, just before it is painted, what the
+    // screen shows of the unread look.
+    const watchFrames = () => {
+      window.__frames = [];
+      const count = (xpath) => document.evaluate(`count(${xpath})`, document, null, XPathResult.NUMBER_TYPE, null).numberValue;
+      const tick = () => {
+        window.__frames.push({
+          news: count("//*[text()='NEW']"),
+          dots: count("//*[@data-testid='unread-dot']"),
+          badge: count("//*[@aria-label='2 unread']"),
+        });
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    };
+    const { page } = await openApp('/home', { initScript: watchFrames });
+    await byLabel(page, 'Notifications, 2 unread').click();
+    await expect(seen(page, COMMENTED).first()).toBeVisible();
+    await expect(seen(page, 'NEW')).toHaveCount(0);
+    const frames = await page.evaluate(() => window.__frames);
+    const unread = frames.filter((f) => f.news > 0);
+    expect(unread.length, 'painted frames that showed "NEW"').toBeGreaterThan(0);
+    expect(unread[0]).toEqual({ news: 2, dots: 2, badge: 1 });
+    await expect.poll(() => page.evaluate(() => window.__frames.at(-1))).toEqual({ news: 0, dots: 0, badge: 0 });
+  });
+
   test('"↩ Replies" then "Clear all" empties every filter', async ({ openApp }) => {
     const { page } = await openApp('/notifications');
     await expect(seen(page, COMMENTED).first()).toBeVisible();
