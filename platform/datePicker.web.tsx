@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   clampDate,
@@ -16,6 +16,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 import { T, TONES } from '@/theme';
 
+import { AppModal } from './AppModal';
 import type { DatePickerDialogProps } from './datePicker.types';
 
 export type { DatePickerDialogProps } from './datePicker.types';
@@ -60,7 +61,7 @@ function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps)
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(null)}>
+    <AppModal transparent visible animationType="fade" onRequestClose={() => onAnswer(null)}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close calendar" onPress={() => onAnswer(null)} />
         <View style={styles.card} accessibilityRole="none" accessibilityLabel="Choose a date">
@@ -171,7 +172,7 @@ function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps)
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

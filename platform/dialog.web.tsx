@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { T, TONES } from '@/theme';
 
+import { AppModal } from './AppModal';
 import type { DialogButton, DialogOptions } from './dialog.types';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialog.types';
@@ -62,7 +63,7 @@ export function DialogHost() {
     <>
       {top ? (
         // Mounted only while a dialog is up, so it opens after (and above) any sheet already shown.
-        <Modal key={top.id} transparent visible animationType="none" onRequestClose={() => dismiss(top)}>
+        <AppModal key={top.id} transparent visible animationType="none" onRequestClose={() => dismiss(top)}>
           <View style={styles.backdrop}>
             <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Dismiss dialog" onPress={() => dismiss(top)} />
             <View style={styles.card} accessibilityRole="alert">
@@ -90,7 +91,7 @@ export function DialogHost() {
               </View>
             </View>
           </View>
-        </Modal>
+        </AppModal>
       ) : null}
       {notices.length > 0 && typeof document !== 'undefined'
         ? createPortal(

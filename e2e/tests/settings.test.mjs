@@ -97,6 +97,53 @@ test.describe('settings sheet', () => {
   });
 });
 
+test.describe('back while a sheet slides in', () => {
+  // The inner sheets slide in over about 250 ms; the back action during that time is theirs.
+  for (const [row, shownText, afterMs] of [
+    ['About Dunelo', DESCRIPTION, 100],
+    ['Change Password', 'Save Changes', 200],
+  ]) {
+    test(`Escape ${afterMs} ms after opening "${row}" closes that sheet only`, async ({ openApp }) => {
+      const { page } = await openApp('/profile');
+      await openSettings(page);
+      // Let the settings sheet itself come to rest first.
+      await byLabel(page, 'Back').click({ trial: true });
+      await seen(page, row).click();
+      await page.waitForTimeout(afterMs);
+      await page.keyboard.press('Escape');
+      await expect(seen(page, shownText)).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await expect(seen(page, 'ACCOUNT & SECURITY'), 'the settings sheet stays open').toHaveCount(1);
+      expect(pathOf(page)).toBe('/profile');
+    });
+  }
+
+  test('a confirmation opened while the settings sheet still slides in is the layer that Escape and Cancel close', async ({
+    openApp,
+  }) => {
+    const { page } = await openApp('/profile');
+    await byLabel(page, 'Settings').click();
+    // Straight from the page, 50 ms into the sheet's slide: a driver's click would wait for it to rest.
+    await page.waitForTimeout(50);
+    await page.evaluate(() => {
+      const label = [...document.querySelectorAll('div')].find(
+        (el) => el.textContent === 'Log Out' && el.childElementCount === 0,
+      );
+      label.closest('[role="button"]').click();
+    });
+    await expect(seen(page, 'Are you sure you want to log out?')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await expect(seen(page, 'Are you sure you want to log out?')).toHaveCount(0);
+    await expect(seen(page, 'ACCOUNT & SECURITY')).toHaveCount(1);
+
+    await seen(page, 'Log Out').click();
+    await alertBox(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(seen(page, 'Are you sure you want to log out?')).toHaveCount(0);
+    await expect(seen(page, 'ACCOUNT & SECURITY')).toHaveCount(1);
+  });
+});
+
 test.describe('change password', () => {
   test('the demo password and a new one store a salted record that both sign-in forms then use', async ({ openApp }) => {
     const next = 'Oasis 2027x';
