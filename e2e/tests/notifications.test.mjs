@@ -5,14 +5,6 @@ const REPLIED = /^replied on .+'s comment$/;
 
 const cards = (page, text) => seen(page, text, typeof text === 'string' ? { exact: true } : undefined);
 
-// The layer takes Escape only once its slide-in has finished.
-async function closeWithEscape(page, shownText) {
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(seen(page, shownText), 'Escape closes the post viewer').toBeHidden({ timeout: 250 });
-  }).toPass({ timeout: 5000 });
-}
-
 test.describe('notifications', () => {
   test('from the feed tab: nine cards, the badge and "NEW" go after the visit', async ({ openApp }) => {
     const { page } = await openApp('/home');
@@ -130,7 +122,9 @@ test.describe('notifications', () => {
     await expect(seen(page, '981')).toBeVisible();
 
     // Another post, then back: built in again.
-    await closeWithEscape(page, '💬 Comments (3)');
+    // The viewer takes Escape from the moment it opens.
+    await page.keyboard.press('Escape');
+    await expect(seen(page, '💬 Comments (3)')).toBeHidden();
     await seen(page, COMMENTED).nth(2).click();
     await expect(seen(page, '💬 Comments (2)')).toBeVisible();
     await expect(seen(page, '2.1k')).toBeVisible();
