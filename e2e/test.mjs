@@ -18,6 +18,12 @@ export const test = base.extend({
     const passed = testInfo.status === testInfo.expectedStatus;
     for (const app of apps) await app.close({ discard: !passed });
   },
+  // Playwright's own context (and the page it gives) would skip the refused outside hosts and the
+  // after-test checks.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern; it needs nothing.
+  context: async ({}, _provide) => {
+    throw new Error("Open the app with the openApp fixture, not with Playwright's own context or page.");
+  },
 });
 
 export { expect };
