@@ -4,7 +4,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 
 import { SETTINGS } from './colors';
-import type { DropdownOption, SettingsRow } from './settingsRows';
+import type { DropdownOption, SettingsRow } from './settingsSections';
 
 export function SoonPill() {
   return (

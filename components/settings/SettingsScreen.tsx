@@ -10,7 +10,7 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { SETTINGS } from './colors';
 import { ComingSoonToast } from './ComingSoonToast';
 import { SheetHeader } from './SheetHeader';
-import { buildSections, DROPDOWN_OPTIONS, type DropdownKey, type DropdownOption, handleRowPress } from './settingsRows';
+import { buildSections, DROPDOWN_OPTIONS, type DropdownKey, type DropdownOption, handleRowPress } from './settingsSections';
 import { OptionList, SettingsRowView } from './SettingsRows';
 
 export type SettingsScreenProps = {
