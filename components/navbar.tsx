@@ -49,7 +49,11 @@ type TabButtonProps = { tab: TabSpec; active: boolean; onPress: () => void; badg
 
 export function TabButton({ tab, active, onPress, badge }: TabButtonProps) {
   const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  // A tab starts at its look; only a change of `active` plays the 200 ms change.
+  const shownActive = useRef(active);
   useEffect(() => {
+    if (shownActive.current === active) return;
+    shownActive.current = active;
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: 200,
