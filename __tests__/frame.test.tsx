@@ -84,6 +84,8 @@ describe('BottomTabBar', () => {
   });
 
   test('pushes the pressed tab, also the one shown, and follows the unread count', () => {
+    // The pressed tab plays its 200 ms change; fake timers let it end inside the test.
+    jest.useFakeTimers();
     const onTabChange = jest.fn();
     render(<BottomTabBar onTabChange={onTabChange} />);
     expect(screen.getByText('2')).toBeTruthy();
@@ -95,6 +97,8 @@ describe('BottomTabBar', () => {
     expect(screen.getByText('1')).toBeTruthy();
     act(() => markNotifRead('mr3'));
     expect(screen.queryByTestId('tab-badge')).toBeNull();
+    act(() => jest.advanceTimersByTime(250));
+    jest.useRealTimers();
   });
 });
 
