@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PageDots } from '@/components/PageDots';
 import Ionicons from '@/components/icons/Ionicons';
 import type { PostImage } from '@/data/types';
 import { imgSource, pageIndex } from '@/lib/feedImages';
@@ -81,11 +82,7 @@ export function ImageCarousel({ images, onImagePress, initialIndex = 0, onIndexC
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <View style={styles.dots}>
-          {images.map((_, i) => (
-            <View key={i} style={[styles.dot, i === current && styles.dotActive]} />
-          ))}
-        </View>
+        <PageDots count={count} current={current} muted={FEED_PALETTE.muted} gap={5} />
         <View style={styles.counter}>
           <Ionicons name="images-outline" size={12} color={FEED_PALETTE.text} />
           <Text style={styles.counterText}>{`${current + 1}/${count}`}</Text>
@@ -117,9 +114,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: FEED_PALETTE.surfaceHigh,
   },
-  dots: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: FEED_PALETTE.muted, opacity: 0.45 },
-  dotActive: { width: 16, backgroundColor: FEED_PALETTE.accent, opacity: 1 },
   counter: {
     flexDirection: 'row',
     alignItems: 'center',

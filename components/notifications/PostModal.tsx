@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LazyModal } from '@/components/LazyModal';
+import { PageDots } from '@/components/PageDots';
 import Ionicons from '@/components/icons/Ionicons';
 import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
 import type { Comment, Post, Reply } from '@/data/types';
@@ -176,11 +177,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
                 ))}
               </ScrollView>
               {images.length > 1 ? (
-                <View style={styles.dots}>
-                  {images.map((_, i) => (
-                    <View key={i} style={i === state.page ? styles.dotOn : styles.dotOff} />
-                  ))}
-                </View>
+                <PageDots count={images.length} current={state.page} gap={6} style={styles.dots} />
               ) : null}
             </View>
           ) : null}
@@ -334,9 +331,7 @@ const styles = StyleSheet.create({
   caption: { color: P.text, fontSize: 14, lineHeight: 20, paddingHorizontal: 16, paddingVertical: 12 },
   strip: { width: '100%' },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, backgroundColor: P.surfaceHigh },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
-  dotOn: { width: 16, height: 5, borderRadius: 3, backgroundColor: P.accent, marginHorizontal: 3 },
-  dotOff: { width: 6, height: 6, borderRadius: 3, backgroundColor: P.muted, marginHorizontal: 3 },
+  dots: { justifyContent: 'center', marginTop: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
   actionCount: { fontSize: 14, fontWeight: '600', marginLeft: 6 },

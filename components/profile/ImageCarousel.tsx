@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PageDots } from '@/components/PageDots';
 import type { PostImage } from '@/data/types';
 import { postImages } from '@/lib/profilePosts';
 import { AppImage } from '@/platform/AppImage';
@@ -55,9 +56,7 @@ export function ImageCarousel({ images, tripName }: ImageCarouselProps) {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        {list.map((_, i) => (
-          <View key={i} style={i === page ? styles.dotActive : styles.dot} />
-        ))}
+        <PageDots count={list.length} current={page} gap={8} />
         <View style={styles.counter}>
           <Text style={styles.counterText}>{`${page + 1} / ${list.length}`}</Text>
         </View>
@@ -78,8 +77,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 8,
   },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: T.muted, opacity: 0.45 },
-  dotActive: { width: 16, height: 5, borderRadius: 2.5, backgroundColor: T.accent },
   counter: {
     backgroundColor: T.inputBg,
     borderColor: T.inputBorder,
