@@ -9,7 +9,7 @@ import { DIST, ROOT } from './paths.mjs';
 
 export default function globalSetup() {
   // E2E_SKIP_BUILD=1 reuses the export already in dist/ (a quick rerun); E2E_CLEAR=1 builds it with
-  // Metro's cache cleared, which a change of DUNELO_* settings needs.
+  // Metro's cache cleared, as the test command does, so that nothing cached by an earlier build counts.
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(DIST, 'index.html'))) {
     console.log('Exporting the web build...');
     const clear = process.env.E2E_CLEAR === '1' ? ['--clear'] : [];
