@@ -1,4 +1,5 @@
 import type { WorkerJob, WorkerReply } from './argon2Wasm';
+import { loadJsHash } from './jsHash';
 import type { Argon2id, Argon2idJob, WarmPasswordHash } from './passwordHash.types';
 
 export type { Argon2id, Argon2idJob, WarmPasswordHash } from './passwordHash.types';
@@ -84,7 +85,7 @@ export const argon2id: Argon2id = async (job) => {
   const start = performance.now();
   const worker = await startWorker();
   // The JavaScript hash is only the fallback, so it is fetched only when a check needs it.
-  const digest = (worker ? await post(worker, job) : null) ?? (await (await import('@/lib/argon2js')).argon2idJs(job));
+  const digest = (worker ? await post(worker, job) : null) ?? (await (await loadJsHash()).argon2idJs(job));
   try {
     performance.measure(MEASURE, { start, end: performance.now() });
   } catch {
