@@ -60,6 +60,13 @@ export function ReplyRow({ reply, commentId = '' }: { reply: Reply; commentId?: 
   );
 }
 
+/**
+ * A comment of a feed card. The app has three comment rows because the screens draw comments
+ * differently: here a bubble with the name, the handle and the age, a heart with its count, "Reply"
+ * and a replies toggle, each reply with a heart of its own. The profile's viewer draws one line of
+ * handle and text with a "Reply" link and its replies always open; the notification viewer draws a
+ * bubble with its replies inside and no actions.
+ */
 export function CommentRow({ comment, onReply }: { comment: Comment; onReply: (commentId: string, username: string) => void }) {
   const { row: heart, toggleHeart, toggleReplies } = useRowState(commentSlot(comment.id), comment.likes);
   const repliesOpen = heart.repliesOpen;

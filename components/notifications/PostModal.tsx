@@ -253,6 +253,8 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
   );
 }
 
+// The notification viewer's comment: a bubble with the name and the age, the replies inside it and no
+// actions. The feed's and the profile's rows draw comments differently (see components/feed/CommentRow.tsx).
 function ViewerComment({ comment }: { comment: Comment }) {
   const name = nameOf(comment.fullName, comment.username);
   return (

@@ -12,7 +12,11 @@ export type DayCardProps = { dayPlan: DayPlan; defaultOpen?: boolean };
 
 export const DAY_TURN_MS = 250;
 
-/** One day of the itinerary's plan, opened and closed from its header. */
+/**
+ * One day of the itinerary's plan, opened and closed from its header. The current trip's `DayCard`
+ * (components/trip/DayCard.tsx) is another card of the same name: it draws a stored trip day with its
+ * status, progress and activities.
+ */
 export function DayCard({ dayPlan, defaultOpen = false }: DayCardProps) {
   const [open, setOpen] = useState(defaultOpen);
   const turn = useRef(new Animated.Value(defaultOpen ? 1 : 0)).current;

@@ -13,7 +13,11 @@ export function avatarOf(avatar: unknown, username: unknown): string {
 
 export type CommentRowProps = { comment: Comment; onReply: (comment: Comment) => void };
 
-/** One comment of the profile's viewer with the replies under it. */
+/**
+ * One comment of the profile's viewer with the replies under it: the handle and the text as one
+ * paragraph, no bubble, no likes and no age, a "Reply" link, replies always shown. The feed's and
+ * the notification viewer's rows draw comments differently (see components/feed/CommentRow.tsx).
+ */
 export function CommentRow({ comment, onReply }: CommentRowProps) {
   return (
     <View style={styles.block}>

@@ -16,7 +16,11 @@ export type DayCardProps = {
   onAddActivity?: (dayId: string) => void;
 };
 
-/** A collapsible day; upcoming days start closed, the others open. */
+/**
+ * A collapsible day of the current trip; upcoming days start closed, the others open. The planner's
+ * `DayCard` (components/planner/DayCard.tsx) is another card of the same name: a day of a
+ * destination's suggested plan.
+ */
 export function DayCard({ day = {}, children, onAddActivity }: DayCardProps) {
   const [open, setOpen] = useState(() => day.status !== 'upcoming');
   const look = statusLook(day.status);
