@@ -11,3 +11,8 @@ export const OWN_AVATAR = `https://${config.avatarHost}/150?img=8`;
 export function placeholderAvatar(handle: string): string {
   return `https://${config.avatarHost}/150?u=${encodeURIComponent(handle)}`;
 }
+
+/** Someone's picture next to what they wrote: their own, or the placeholder for their handle when it is empty. */
+export function pictureOf(avatar: unknown, handle: unknown): string {
+  return typeof avatar === 'string' && avatar.trim() !== '' ? avatar : placeholderAvatar(typeof handle === 'string' ? handle : '');
+}

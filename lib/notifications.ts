@@ -1,4 +1,4 @@
-import { CURRENT_USERNAME, placeholderAvatar } from '@/data/identity';
+import { CURRENT_USERNAME } from '@/data/identity';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post, Reply } from '@/data/types';
 import { resolvePostImage, type PostImageSource } from '@/theme';
@@ -78,11 +78,6 @@ export function filterNotifications(
   if (filter === 'comments') return items.filter((n) => n.type === 'comment');
   if (filter === 'replies') return items.filter((n) => n.type === 'reply');
   return [...items];
-}
-
-/** The picture of someone on these screens: their own, or the placeholder for their handle. */
-export function pictureOf(avatar: string | undefined, handle: string): string {
-  return typeof avatar === 'string' && avatar.trim() !== '' ? avatar : placeholderAvatar(handle);
 }
 
 /** The display name, or the handle when there is none. */

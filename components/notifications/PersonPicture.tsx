@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { pictureOf } from '@/lib/notifications';
+import { pictureOf } from '@/data/identity';
 
 type PersonPictureProps = {
   avatar: string | undefined;

@@ -1,15 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { placeholderAvatar } from '@/data/identity';
+import { pictureOf } from '@/data/identity';
 import type { Comment } from '@/data/types';
 import { asText, commentReplies } from '@/lib/profilePosts';
 import { T } from '@/theme';
 
-/** A person's picture, or the avatar service's placeholder for their handle. */
-export function avatarOf(avatar: unknown, username: unknown): string {
-  return typeof avatar === 'string' && avatar !== '' ? avatar : placeholderAvatar(typeof username === 'string' ? username : '');
-}
 
 export type CommentRowProps = { comment: Comment; onReply: (comment: Comment) => void };
 
@@ -22,7 +18,7 @@ export function CommentRow({ comment, onReply }: CommentRowProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Avatar uri={avatarOf(comment.avatar, comment.username)} name={comment.username} style={styles.avatar} />
+        <Avatar uri={pictureOf(comment.avatar, comment.username)} name={comment.username} style={styles.avatar} />
         <View style={styles.body}>
           <Text style={styles.text}>
             <Text style={styles.name}>{asText(comment.username)}</Text> {asText(comment.text)}
@@ -34,7 +30,7 @@ export function CommentRow({ comment, onReply }: CommentRowProps) {
       </View>
       {commentReplies(comment).map((r, i) => (
         <View key={`${asText(r.id)}-${i}`} style={styles.replyRow}>
-          <Avatar uri={avatarOf(r.avatar, r.username)} name={r.username} style={styles.replyAvatar} />
+          <Avatar uri={pictureOf(r.avatar, r.username)} name={r.username} style={styles.replyAvatar} />
           <Text style={[styles.text, styles.replyText]}>
             <Text style={styles.name}>{asText(r.username)}</Text> {asText(r.text)}
           </Text>
