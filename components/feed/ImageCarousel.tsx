@@ -46,7 +46,12 @@ function Page({
   );
 }
 
-/** The pictures of a card: one picture alone, or a paged strip with dots and a counter. */
+/**
+ * The pictures of a card: one picture alone, or a paged strip with dots and a counter. The profile's
+ * viewer has its own strip (components/profile/ImageCarousel.tsx) because the two look different:
+ * here card-wide pictures at 1.6 : 1 with a caption band, a tap that opens the viewer and an "n/N"
+ * counter with an icon; there window-wide squares, the trip's cover for its posts and an "n / N" pill.
+ */
 export function ImageCarousel({ images, onImagePress, initialIndex = 0, onIndexChange }: Props) {
   const width = cardWidth();
   const [index, setIndex] = useState(initialIndex);

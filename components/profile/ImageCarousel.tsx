@@ -11,7 +11,11 @@ const WIDTH = Dimensions.get('window').width;
 
 export type ImageCarouselProps = { images?: PostImage[]; tripName: string };
 
-/** The viewer's pictures: one square, or a paged strip with dots and a counter. */
+/**
+ * The viewer's pictures: one square, or a paged strip with dots and a counter. It is not the feed's
+ * strip (components/feed/ImageCarousel.tsx): squares as wide as the window, every picture through the
+ * trip-cover rule, no caption band, no tap, and the counter as "n / N"; only the page dots are shared.
+ */
 export function ImageCarousel({ images, tripName }: ImageCarouselProps) {
   const [page, setPage] = useState(0);
   const list = postImages({ images });
