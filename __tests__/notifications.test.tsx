@@ -6,10 +6,10 @@ import { PostModal } from '@/components/notifications/PostModal';
 import { pictureOf, placeholderAvatar } from '@/data/identity';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
-import { buildNotifications, NOTIFICATIONS, postShareText } from '@/lib/notifications';
+import { buildNotifications, NOTIFICATIONS, type NotificationItem, postShareText } from '@/lib/notifications';
 import { shareMessage } from '@/platform/share';
 import { getUnreadCount, isUnread, resetUnreadStoreForTests, subscribeUnread } from '@/state/unread';
-import { TRIP_IMAGES } from '@/theme';
+import { resolvePostImage, TRIP_IMAGES } from '@/theme';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -74,11 +74,11 @@ describe('buildNotifications', () => {
       postId: 'A',
       postCaption: 'cap',
       postCity: 'Tlemcen',
-      postImage: { uri: 'https://x/a.jpg' },
+      postPicture: { uri: 'https://x/a.jpg', tripName: 'Nowhere' },
     });
     expect(reply).toMatchObject({ type: 'reply', replyingTo: 'ann', postId: 'A' });
     expect(reply).not.toHaveProperty('likes');
-    expect(c1).not.toHaveProperty('postImage');
+    expect(c1).not.toHaveProperty('postPicture');
     expect(c1).not.toHaveProperty('likes');
   });
 
@@ -96,9 +96,10 @@ describe('buildNotifications', () => {
     ]);
     const byId = Object.fromEntries(NOTIFICATIONS.map((n) => [n.id, n]));
     expect(byId.mr3.replyingTo).toBe(PROFILE_SAMPLE_POSTS[2].comments![0].username);
-    expect(byId.mc1.postImage).toBe(TRIP_IMAGES['Bridge City Walk']);
-    expect(byId.mc4.postImage).toBe(TRIP_IMAGES['Oran Nights']);
-    expect(byId.mc6.postImage).toBe(TRIP_IMAGES['Sahara Escape']);
+    const cover = (n: NotificationItem) => resolvePostImage(n.postPicture?.uri, n.postPicture?.tripName);
+    expect(cover(byId.mc1)).toBe(TRIP_IMAGES['Bridge City Walk']);
+    expect(cover(byId.mc4)).toBe(TRIP_IMAGES['Oran Nights']);
+    expect(cover(byId.mc6)).toBe(TRIP_IMAGES['Sahara Escape']);
     expect(buildNotifications()).toEqual(NOTIFICATIONS);
   });
 

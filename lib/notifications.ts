@@ -1,7 +1,6 @@
 import { CURRENT_USERNAME } from '@/data/identity';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post, Reply } from '@/data/types';
-import { resolvePostImage, type PostImageSource } from '@/theme';
 
 export type NotificationKind = 'comment' | 'reply';
 
@@ -15,7 +14,8 @@ export type NotificationItem = {
   timestamp?: string;
   postId: string;
   postCaption: string;
-  postImage?: PostImageSource;
+  /** The post's first picture with its trip's name, which together give the picture to draw. */
+  postPicture?: { uri: unknown; tripName: string };
   postCity: string;
   /** Comments only. */
   likes?: number;
@@ -38,7 +38,7 @@ export function buildNotifications(
       postId: post.id,
       postCaption: post.caption,
       postCity: post.city,
-      ...(first ? { postImage: resolvePostImage(first.uri, post.tripName) } : {}),
+      ...(first ? { postPicture: { uri: first.uri, tripName: post.tripName } } : {}),
     };
     // Comments and replies name their writer the same way, so both notifications start alike.
     const written = (entry: Reply, type: NotificationKind) => ({

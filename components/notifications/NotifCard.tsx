@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Ionicons from '@/components/icons/Ionicons';
 import { nameOf, type NotificationItem } from '@/lib/notifications';
 import { AppImage } from '@/platform/AppImage';
+import { resolvePostImage } from '@/theme';
 
 import { NOTIF_PALETTE as P } from './palette';
 import { PersonPicture } from './PersonPicture';
@@ -85,8 +86,12 @@ export function NotifCard({ item, unread, onPress, onDismiss }: NotifCardProps) 
           <Text style={styles.quote}>{`"${item.text}"`}</Text>
 
           <View style={styles.postLine}>
-            {item.postImage !== undefined ? (
-              <AppImage source={item.postImage} style={styles.thumb} accessibilityLabel="Post picture" />
+            {item.postPicture !== undefined ? (
+              <AppImage
+                source={resolvePostImage(item.postPicture.uri, item.postPicture.tripName)}
+                style={styles.thumb}
+                accessibilityLabel="Post picture"
+              />
             ) : null}
             <View style={styles.postText}>
               <Text style={styles.city} numberOfLines={1}>{`📍 ${item.postCity}`}</Text>
