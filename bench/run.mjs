@@ -54,7 +54,7 @@ const FIRST_STORED_CELL = `[data-testid="post-cell-${storedPosts(1)[0].id}"]`;
 
 // The main screens in the order the walk presses their tabs, with the entrance animation each one
 // plays on its own. The stack changes screens without a transition and none of these screens
-// animates its entry, so each target is one frame.
+// animates its entry, so each target is the press budget alone.
 const TABS = [
   { key: 'currentTrip', name: 'Current Trip', label: 'Current Trip', route: '/currentTrip', animationMs: 0 },
   { key: 'center', name: 'Trip planner', label: 'New trip', route: '/AddNewTrip', animationMs: 0 },
@@ -64,6 +64,10 @@ const TABS = [
 ];
 const FEED_ANIMATION_MS = 0; // the feed has no entrance of its own
 const LIKE_ANIMATION_MS = 0; // a like changes the heart and the count, nothing moves
+// A press is answered when the next screen's first content lands within three frames of the release.
+const PRESS_BUDGET_MS = 3 * FRAME_MS;
+// "Sign in" also checks the password (a deliberately slow hash) before the feed is pushed.
+const SIGN_IN_BUDGET_MS = 300;
 
 const WAIT_MS = 15000;
 const notes = [];
@@ -525,22 +529,22 @@ async function main() {
   const rows = [];
   const add = (id, name, unit, app, baseline, target) => rows.push({ id, name, unit, app, baseline, ...judge(app, baseline, target) });
 
-  add('1', 'JS transferred at launch (gzip)', 'bytes', pick(appRuns, (r) => r.jsGzip), pick(base, (r) => r.jsGzip), { ratioAtMost: 2.0 });
+  add('1', 'JS transferred at launch (gzip)', 'bytes', pick(appRuns, (r) => r.jsGzip), pick(base, (r) => r.jsGzip), { ratioAtMost: 1.5 });
   add(
     '2',
     'Navigation start → first content painted',
     'ms',
     summary([...appRuns.map((r) => r.firstPaint), ...launches.app]),
     summary([...base.map((r) => r.firstPaint), ...launches.baseline]),
-    { ratioAtMost: 1.5 },
+    { ratioAtMost: 1.3 },
   );
   // Presses have no counterpart in the blank app; their baseline is the bare tap, the floor of the
   // method, and their targets are absolute.
   const floor = summary(base.flatMap((r) => r.taps));
-  add('3', '"Sign in" → first feed card visible', 'ms', pick(appRuns, (r) => r.signIn), floor, { atMost: FRAME_MS + FEED_ANIMATION_MS });
+  add('3', '"Sign in" → first feed card visible', 'ms', pick(appRuns, (r) => r.signIn), floor, { atMost: SIGN_IN_BUDGET_MS + FEED_ANIMATION_MS });
   add('3.hash', 'Sign-in: the password hash alone', 'ms', pick(appRuns, (r) => r.hashMs), null, { none: true });
   for (const tab of TABS) {
-    add(`4.${tab.key}`, `Tab → ${tab.name} first content`, 'ms', pick(appRuns, (r) => r.tabs[tab.key]), floor, { atMost: FRAME_MS + tab.animationMs });
+    add(`4.${tab.key}`, `Tab → ${tab.name} first content`, 'ms', pick(appRuns, (r) => r.tabs[tab.key]), floor, { atMost: PRESS_BUDGET_MS + tab.animationMs });
   }
   const grid = Object.fromEntries(PROFILE_SIZES.map((n) => [n, pick(profile[n], (r) => r.grid)]));
   const nodes = Object.fromEntries(PROFILE_SIZES.map((n) => [n, pick(profile[n], (r) => r.nodes)]));
@@ -548,7 +552,7 @@ async function main() {
   add('5.time1000', 'Profile open → grid, 1,000 posts (ratio to 100)', 'ms', grid[1000], grid[100], { ratioAtMost: 1.5 });
   add('5.nodes100', 'Profile DOM nodes, 100 posts', 'nodes', nodes[100], null, { none: true });
   add('5.nodes1000', 'Profile DOM nodes, 1,000 posts (ratio to 100)', 'nodes', nodes[1000], nodes[100], { ratioAtMost: 1.2 });
-  add('6', 'Like tap → count updated', 'ms', summary(appRuns.flatMap((r) => r.likes)), floor, { atMost: FRAME_MS + LIKE_ANIMATION_MS });
+  add('6', 'Like tap → count updated', 'ms', summary(appRuns.flatMap((r) => r.likes)), floor, { atMost: PRESS_BUDGET_MS + LIKE_ANIMATION_MS });
   add('7', 'JS heap after every main screen once', 'heap', pick(appRuns, (r) => r.heap), pick(base, (r) => r.heap), { ratioAtMost: 3.0 });
 
   for (const r of rows) {
@@ -562,7 +566,7 @@ async function main() {
   log('');
   log(table(rows));
   log('');
-  log(`Frame budget ${FRAME_MS.toFixed(1)} ms; medians of ${RUNS} runs, (min–max). Presses are timed from their release;`);
+  log(`Frame ${FRAME_MS.toFixed(1)} ms, press budget ${PRESS_BUDGET_MS.toFixed(1)} ms (three frames); medians of ${RUNS} runs, (min–max). Presses are timed from their release;`);
   log(`their baseline is a bare button tap on the blank app, the floor of the method on this machine.`);
   log(`Whole export, gzip: app ${fmtKb(appJs.reduce((s, f) => s + f.gzip, 0))} in ${appJs.length} files, baseline ${fmtKb(baseJs.reduce((s, f) => s + f.gzip, 0))} in ${baseJs.length}.`);
   log('');
