@@ -13,7 +13,9 @@ import { afterPaint } from '@/lib/afterPaint';
 export function FreezeWhenHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const [frozen, setFrozen] = useState(false);
-  useEffect(() => (focused ? setFrozen(false) : afterPaint(() => setFrozen(true))), [focused]);
+  // Shown again: it thaws in this very render.
+  if (focused && frozen) setFrozen(false);
+  useEffect(() => (focused ? undefined : afterPaint(() => setFrozen(true))), [focused]);
   return <Freeze freeze={frozen && !focused}>{children}</Freeze>;
 }
 
