@@ -1,22 +1,21 @@
 import { afterPaint } from '@/lib/afterPaint';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// The release build loads a module where it is first used, so each main screen's code, styles and
-// data would load inside the first press of its tab. They load here instead, one in each idle
-// moment after the first frame has been painted, before anyone can press a tab. (The feed is a
-// chunk of its own, which "Sign in" fetches: components/feedScreen.tsx.)
-const MAIN_SCREENS: (() => unknown)[] = [
-  () => require('@/components/trip/CurrentTripScreen'),
-  () => require('@/components/planner/TripPlannerScreen'),
-  () => require('@/components/notifications/NotificationsScreen'),
-  () => require('@/components/profile/ProfileScreen'),
+// The release build loads a module where it is first used, so each main screen's pieces (their
+// code, styles and data) would load inside the first press of its tab. They load here instead, one
+// module in each idle moment after the first frame has been painted, before anyone can press a
+// tab. (The feed is a chunk of its own, which "Sign in" fetches: components/feedScreen.tsx.)
+const SCREEN_MODULES = [
+  require.context('./trip', true, /\.tsx?$/),
+  require.context('./planner', true, /\.tsx?$/),
+  require.context('./notifications', true, /\.tsx?$/),
+  require.context('./profile', true, /\.tsx?$/),
+  require.context('./settings', true, /\.tsx?$/),
+  // The built-in content, but for the feed's posts, which travel with the feed's chunk.
+  require.context('../data', false, /^\.\/(?!feedPosts)[^/]+\.ts$/),
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const idle: (task: () => void) => unknown =
-  typeof requestIdleCallback === 'function'
-    ? (task) => requestIdleCallback(task, { timeout: 500 })
-    : (task) => setTimeout(task, 0);
+  typeof requestIdleCallback === 'function' ? (task) => requestIdleCallback(task, { timeout: 500 }) : (task) => setTimeout(task, 0);
 
 let started = false;
 
@@ -24,12 +23,15 @@ let started = false;
 export function warmMainScreens(): void {
   if (started) return;
   started = true;
-  const queue = [...MAIN_SCREENS];
-  const next = () => {
-    const load = queue.shift();
-    if (!load) return;
-    load();
-    idle(next);
+  const queue = SCREEN_MODULES.flatMap((ctx) => ctx.keys().map((key) => () => ctx(key)));
+  const next = (deadline?: IdleDeadline) => {
+    // Several small modules fit in one idle moment; a long one waits for the next.
+    do {
+      const load = queue.shift();
+      if (!load) return;
+      load();
+    } while (deadline && deadline.timeRemaining() > 8);
+    idle(next as () => void);
   };
-  afterPaint(() => idle(next));
+  afterPaint(() => idle(next as () => void));
 }
