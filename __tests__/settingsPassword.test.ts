@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/config';
-import { accountPasswordStore, readAccountPassword } from '@/lib/accountPassword';
+import { accountPasswordStore, readAccountPassword } from '@/state/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES as M, changePassword, type PasswordStore } from '@/lib/changePassword';
 import { hashPassword, type StoredPassword, verifyPassword } from '@/lib/password';
 import { checkSignIn } from '@/lib/signIn';

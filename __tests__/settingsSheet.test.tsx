@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 import { ChangePasswordScreen } from '@/components/settings/ChangePasswordScreen';
 import { ComingSoonToast, TOAST_DEFAULTS, TOAST_HIDE_MS } from '@/components/settings/ComingSoonToast';
 import { SettingsScreen } from '@/components/settings/SettingsScreen';
-import { accountPasswordStore } from '@/lib/accountPassword';
+import { accountPasswordStore } from '@/state/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES as M } from '@/lib/changePassword';
 
 
 // The sheet's store is driven by hand, so a save can be held open while the sheet closes.
-jest.mock('@/lib/accountPassword', () => ({
+jest.mock('@/state/accountPassword', () => ({
   accountPasswordStore: { load: jest.fn(), save: jest.fn(), hash: jest.fn() },
 }));
 const store = accountPasswordStore as unknown as Record<'load' | 'save' | 'hash', jest.Mock>;

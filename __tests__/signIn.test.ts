@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/config';
-import { readAccountPassword } from '@/lib/accountPassword';
+import { readAccountPassword } from '@/state/accountPassword';
 import { hashPassword } from '@/lib/password';
 import { checkSignIn, PASSWORD_UNREADABLE, signInMessage } from '@/lib/signIn';
 import { STORAGE_KEYS } from '@/storage';

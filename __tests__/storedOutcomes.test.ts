@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SAMPLE_TRIP, type CurrentTrip, type TripSuggestion } from '@/data/currentTrip';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
-import { accountPasswordStore } from '@/lib/accountPassword';
+import { accountPasswordStore } from '@/state/accountPassword';
 import { changePassword } from '@/lib/changePassword';
 import { hashPassword } from '@/lib/password';
 import { STARTING_PROFILE } from '@/lib/profileRecord';

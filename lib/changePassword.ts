@@ -1,4 +1,4 @@
-import type { AccountPasswordRead } from './accountPassword';
+import type { AccountPasswordRead } from '@/types/password';
 import { asStoredPassword, type StoredPassword, verifyPassword } from './password';
 import { PASSWORD_UNREADABLE } from './signIn';
 

@@ -1,4 +1,4 @@
-import type { AccountPasswordRead } from './accountPassword';
+import type { AccountPasswordRead } from '@/types/password';
 import { verifyPassword } from './password';
 
 export const INVALID_CREDENTIALS = 'Invalid credentials. Please enter valid email & password.';

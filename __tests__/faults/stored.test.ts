@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SAMPLE_TRIP } from '@/data/currentTrip';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
-import { accountPasswordStore, readAccountPassword } from '@/lib/accountPassword';
+import { accountPasswordStore, readAccountPassword } from '@/state/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES, changePassword } from '@/lib/changePassword';
 import { hashPassword, verifyPassword } from '@/lib/password';
 import { STARTING_PROFILE } from '@/lib/profileRecord';

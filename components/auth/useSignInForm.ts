@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadFeedScreen } from '@/components/feedScreen';
 import { config } from '@/config';
-import { readAccountPassword } from '@/lib/accountPassword';
+import { readAccountPassword } from '@/state/accountPassword';
 import { checkSignIn, signInMessage } from '@/lib/signIn';
 import { warmPasswordHash } from '@/platform/passwordHash';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
-import { accountPasswordStore } from '@/lib/accountPassword';
+import { accountPasswordStore } from '@/state/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES, changePassword } from '@/lib/changePassword';
 
 import { SETTINGS } from './colors';

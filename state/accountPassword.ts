@@ -1,14 +1,9 @@
 import { config } from '@/config';
+import { hashPassword } from '@/lib/password';
 import { readJson, saveJson, STORAGE_KEYS } from '@/storage';
+import type { AccountPasswordRead, StoredPassword } from '@/types/password';
 
-import { hashPassword, type StoredPassword } from './password';
-
-/**
- * The stored password value as read. `stored` carries the value to check against: the default
- * password's record while nothing (or unreadable text) is stored. `unreadable`: the device refused
- * the read, so the password in force is unknown; the default record must not stand in for it.
- */
-export type AccountPasswordRead = { status: 'stored'; value: unknown; nothingStored: boolean } | { status: 'unreadable' };
+export type { AccountPasswordRead } from '@/types/password';
 
 export async function readAccountPassword(): Promise<AccountPasswordRead> {
   const read = await readJson(STORAGE_KEYS.USER_PASSWORD);
