@@ -52,6 +52,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers point down: lib/ is pure, config/ stands below lib/, and the scripts do not reach into the browser suite.
+    files: ['lib/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/components/*', '@/storage', '@/storage/*', '@/state/*', '@/theme', '@/theme/*', '**/assets/*'],
+              message: 'lib/ holds pure helpers: no storage, no components, no pictures.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['config/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/lib/*', '**/lib/*'], message: 'config/ imports nothing from lib/.' }] },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/e2e/*'], message: 'scripts/ import nothing from e2e/.' }] }],
+    },
+  },
+  {
     // These components keep their Animated.Value in a ref (`useRef(new Animated.Value(0)).current`), the
     // documented React Native pattern: the value is a stable handle driven outside React, not render state.
     files: [
