@@ -9,7 +9,6 @@ const SCREEN_MODULES = [
   require.context('./planner', true, /\.tsx?$/),
   require.context('./notifications', true, /\.tsx?$/),
   require.context('./profile', true, /\.tsx?$/),
-  require.context('./settings', true, /\.tsx?$/),
   // The built-in content, but for the feed's posts, which travel with the feed's chunk.
   require.context('../data', false, /^\.\/(?!feedPosts)[^/]+\.ts$/),
 ];
