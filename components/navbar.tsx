@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,12 +42,22 @@ export const TABS: readonly TabSpec[] = [
     center: false,
     a11y: 'Notifications',
   },
-  { key: 'profile', label: 'Profile', icon: 'person-outline', iconActive: 'person', route: '/profile', center: false, a11y: 'Profile' },
+  {
+    key: 'profile',
+    label: 'Profile',
+    icon: 'person-outline',
+    iconActive: 'person',
+    route: '/profile',
+    center: false,
+    a11y: 'Profile',
+  },
 ];
 
 type TabButtonProps = { tab: TabSpec; active: boolean; onPress: () => void; badge?: number | null };
 
-export function TabButton({ tab, active, onPress, badge }: TabButtonProps) {
+// Memoised: a press changes two tabs of the bar it came from, and the other three need not draw again
+// inside that press.
+export const TabButton = memo(function TabButton({ tab, active, onPress, badge }: TabButtonProps) {
   const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
   // A tab starts at its look; only a change of `active` plays the 200 ms change.
   const shownActive = useRef(active);
@@ -62,8 +72,14 @@ export function TabButton({ tab, active, onPress, badge }: TabButtonProps) {
     }).start();
   }, [active, progress]);
 
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] });
-  const glow = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
+  // The same nodes from render to render, so the animated view keeps its bindings.
+  const { scale, glow } = useMemo(
+    () => ({
+      scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] }),
+      glow: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+    }),
+    [progress],
+  );
   const badgeLabel = badge == null ? null : badgeText(badge);
   const a11yLabel = badgeLabel ? `${tab.a11y}, ${badgeLabel} unread` : tab.a11y;
 
@@ -77,9 +93,7 @@ export function TabButton({ tab, active, onPress, badge }: TabButtonProps) {
           {...a11yState({ selected: active })}
           style={styles.centerHit}
         >
-          <Animated.View
-            style={[styles.centerOuter, { transform: [{ scale }], shadowOpacity: glow, shadowRadius: 15 }]}
-          >
+          <Animated.View style={[styles.centerOuter, { transform: [{ scale }], shadowOpacity: glow, shadowRadius: 15 }]}>
             <LinearGradient colors={[T.accent, FRAME.accentDeep]} style={styles.centerInner}>
               <Ionicons name="add" size={38} color={FRAME.centreGlyph} />
             </LinearGradient>
@@ -113,7 +127,7 @@ export function TabButton({ tab, active, onPress, badge }: TabButtonProps) {
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 /** How far the raised centre button stands above the bar: lists above the bar leave at least this much below their last row. */
 export const TAB_BAR_RAISE = 38;
@@ -133,16 +147,22 @@ export function BottomTabBar({ initialTab = 'home', onTabChange }: BottomTabBarP
     router.push(tab.route);
     onTabChange?.(tab.key);
   };
+  // One handler per tab for the bar's whole life, each calling the press of the latest render.
+  const pressRef = useRef(press);
+  useEffect(() => {
+    pressRef.current = press;
+  });
+  const handlers = useMemo(() => TABS.map((tab) => () => pressRef.current(tab)), []);
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom > 0 ? insets.bottom : 12 }]} accessibilityRole="tablist">
       <View style={styles.row}>
-        {TABS.map((tab) => (
+        {TABS.map((tab, i) => (
           <TabButton
             key={tab.key}
             tab={tab}
             active={active === tab.key}
-            onPress={() => press(tab)}
+            onPress={handlers[i]}
             badge={tab.key === 'notifications' ? unread : null}
           />
         ))}

@@ -31,22 +31,6 @@ export function ActivityCard({ activity = {}, onEdit, onDelete, onToggle, onDupl
   const starText = stars(activity.rating);
   const tags = Array.isArray(activity.tags) ? activity.tags.slice(0, 2) : [];
 
-  const fromMenu = (action: () => void) => () => {
-    setMenuOpen(false);
-    action();
-  };
-
-  const rows: { icon: IoniconName; text: string; danger?: boolean; run: () => void }[] = [
-    { icon: 'pencil-outline', text: 'Edit', run: () => onEdit?.(activity as TripActivity) },
-    { icon: 'copy-outline', text: 'Duplicate', run: () => onDuplicate?.(id) },
-    {
-      icon: done ? 'arrow-undo-outline' : 'checkmark-done-outline',
-      text: done ? 'Mark incomplete' : 'Mark complete',
-      run: () => onToggle?.(id),
-    },
-    { icon: 'trash-outline', text: 'Delete', danger: true, run: () => onDelete?.(id) },
-  ];
-
   return (
     <View style={[styles.card, done && styles.faded]} testID={`activity-${id}`}>
       <View style={[styles.bar, { backgroundColor: cat.color }]} />
@@ -101,27 +85,59 @@ export function ActivityCard({ activity = {}, onEdit, onDelete, onToggle, onDupl
       {activity.isNew === true ? <NewBand /> : null}
 
       <LazyModal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} accessibilityLabel="Close menu" />
-          <View style={styles.menu} accessibilityRole="menu">
-            {rows.map((row, i) => (
-              <Pressable
-                key={row.text}
-                onPress={fromMenu(row.run)}
-                accessibilityRole="menuitem"
-                style={({ pressed }) => [
-                  styles.menuRow,
-                  i < rows.length - 1 && styles.menuDivider,
-                  pressed && styles.menuPressed,
-                ]}
-              >
-                <Ionicons name={row.icon} size={18} color={row.danger ? P.like : P.text} />
-                <Text style={[styles.menuText, { color: row.danger ? P.like : P.text }]}>{row.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        <ActivityMenu
+          activity={activity}
+          onClose={() => setMenuOpen(false)}
+          onEdit={onEdit}
+          onDelete={onDelete}
+          onToggle={onToggle}
+          onDuplicate={onDuplicate}
+        />
       </LazyModal>
+    </View>
+  );
+}
+
+type ActivityMenuProps = Omit<ActivityCardProps, 'activity'> & { activity: Partial<TripActivity>; onClose: () => void };
+
+// A component of its own, so that a card holds one element for its closed menu rather than the
+// menu's whole tree: a trip draws dozens of cards and keeps them while the screen stays in the stack.
+function ActivityMenu({ activity, onClose, onEdit, onDelete, onToggle, onDuplicate }: ActivityMenuProps) {
+  const id = activity.id ?? '';
+  const done = activity.completed === true;
+
+  const fromMenu = (action: () => void) => () => {
+    onClose();
+    action();
+  };
+
+  const rows: { icon: IoniconName; text: string; danger?: boolean; run: () => void }[] = [
+    { icon: 'pencil-outline', text: 'Edit', run: () => onEdit?.(activity as TripActivity) },
+    { icon: 'copy-outline', text: 'Duplicate', run: () => onDuplicate?.(id) },
+    {
+      icon: done ? 'arrow-undo-outline' : 'checkmark-done-outline',
+      text: done ? 'Mark incomplete' : 'Mark complete',
+      run: () => onToggle?.(id),
+    },
+    { icon: 'trash-outline', text: 'Delete', danger: true, run: () => onDelete?.(id) },
+  ];
+
+  return (
+    <View style={styles.backdrop}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu" />
+      <View style={styles.menu} accessibilityRole="menu">
+        {rows.map((row, i) => (
+          <Pressable
+            key={row.text}
+            onPress={fromMenu(row.run)}
+            accessibilityRole="menuitem"
+            style={({ pressed }) => [styles.menuRow, i < rows.length - 1 && styles.menuDivider, pressed && styles.menuPressed]}
+          >
+            <Ionicons name={row.icon} size={18} color={row.danger ? P.like : P.text} />
+            <Text style={[styles.menuText, { color: row.danger ? P.like : P.text }]}>{row.text}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
