@@ -32,8 +32,24 @@ describe('city identities', () => {
   it('stores the fields of a city in their fixed order', () => {
     for (const c of cities) {
       expect(Object.keys(c)).toEqual([
-        'id', 'name', 'country', 'continent', 'flag', 'initial', 'tags', 'matchScore', 'styles', 'interests',
-        'transport', 'description', 'hotel', 'motel', 'budgetBreakdown', 'restaurants', 'days', 'image',
+        'id',
+        'name',
+        'country',
+        'continent',
+        'flag',
+        'initial',
+        'tags',
+        'matchScore',
+        'styles',
+        'interests',
+        'transport',
+        'description',
+        'hotel',
+        'motel',
+        'budgetBreakdown',
+        'restaurants',
+        'days',
+        'image',
       ]);
     }
   });
@@ -41,11 +57,36 @@ describe('city identities', () => {
 
 describe('scoring words', () => {
   it.each([
-    ['algiers', ['Cultural', 'Culinary', 'Urban', 'Photo', 'Relax'], ['History', 'Food', 'Shopping', 'Nightlife', 'Modern', 'Architecture'], ['Metro', 'Tramway', 'Bus', 'Walking', 'Taxi']],
-    ['oran', ['Cultural', 'Relax', 'Photo', 'Culinary', 'Urban'], ['Nightlife', 'Food', 'History', 'Shopping', 'Modern'], ['Tramway', 'Taxi', 'Bus', 'Walking', 'Car']],
-    ['annaba', ['Cultural', 'Relax', 'Adventure', 'Photo'], ['History', 'Nature', 'Food', 'Architecture'], ['Car', 'Taxi', 'Walking', 'Bus']],
-    ['bechar', ['Adventure', 'Photo', 'Cultural', 'Camping'], ['Nature', 'History', 'Food', 'Architecture'], ['Car', '4WD', 'Walking', 'Camel']],
-    ['constantine', ['Cultural', 'Adventure', 'Photo', 'Architecture'], ['History', 'Architecture', 'Food', 'Nature', 'Shopping'], ['Tramway', 'Walking', 'Taxi', 'Bus', 'Car']],
+    [
+      'algiers',
+      ['Cultural', 'Culinary', 'Urban', 'Photo', 'Relax'],
+      ['History', 'Food', 'Shopping', 'Nightlife', 'Modern', 'Architecture'],
+      ['Metro', 'Tramway', 'Bus', 'Walking', 'Taxi'],
+    ],
+    [
+      'oran',
+      ['Cultural', 'Relax', 'Photo', 'Culinary', 'Urban'],
+      ['Nightlife', 'Food', 'History', 'Shopping', 'Modern'],
+      ['Tramway', 'Taxi', 'Bus', 'Walking', 'Car'],
+    ],
+    [
+      'annaba',
+      ['Cultural', 'Relax', 'Adventure', 'Photo'],
+      ['History', 'Nature', 'Food', 'Architecture'],
+      ['Car', 'Taxi', 'Walking', 'Bus'],
+    ],
+    [
+      'bechar',
+      ['Adventure', 'Photo', 'Cultural', 'Camping'],
+      ['Nature', 'History', 'Food', 'Architecture'],
+      ['Car', '4WD', 'Walking', 'Camel'],
+    ],
+    [
+      'constantine',
+      ['Cultural', 'Adventure', 'Photo', 'Architecture'],
+      ['History', 'Architecture', 'Food', 'Nature', 'Shopping'],
+      ['Tramway', 'Walking', 'Taxi', 'Bus', 'Car'],
+    ],
   ])('%s', (id, styles, interests, transport) => {
     expect(city(id)).toMatchObject({ styles, interests, transport });
   });
@@ -84,11 +125,55 @@ describe('budget and stays', () => {
 
 describe('restaurants', () => {
   it.each([
-    ['algiers', [[5, '$$$$'], [4, '$$$'], [4, '$$$'], [3, '$'], [4, '$$']]],
-    ['oran', [[5, '$$$$'], [4, '$$'], [4, '$$$'], [3, '$$'], [3, '$']]],
-    ['annaba', [[5, '$$$'], [4, '$$$'], [3, '$'], [3, '$$'], [3, '$$']]],
-    ['bechar', [[4, '$$'], [4, '$'], [3, '$'], [4, '$$$']]],
-    ['constantine', [[5, '$$$'], [4, '$$'], [3, '$'], [5, '$$'], [4, '$$$$']]],
+    [
+      'algiers',
+      [
+        [5, '$$$$'],
+        [4, '$$$'],
+        [4, '$$$'],
+        [3, '$'],
+        [4, '$$'],
+      ],
+    ],
+    [
+      'oran',
+      [
+        [5, '$$$$'],
+        [4, '$$'],
+        [4, '$$$'],
+        [3, '$$'],
+        [3, '$'],
+      ],
+    ],
+    [
+      'annaba',
+      [
+        [5, '$$$'],
+        [4, '$$$'],
+        [3, '$'],
+        [3, '$$'],
+        [3, '$$'],
+      ],
+    ],
+    [
+      'bechar',
+      [
+        [4, '$$'],
+        [4, '$'],
+        [3, '$'],
+        [4, '$$$'],
+      ],
+    ],
+    [
+      'constantine',
+      [
+        [5, '$$$'],
+        [4, '$$'],
+        [3, '$'],
+        [5, '$$'],
+        [4, '$$$$'],
+      ],
+    ],
   ])('%s stars and price ranges', (id, expected) => {
     expect(city(id as string).restaurants.map((r) => [r.stars, r.priceRange])).toEqual(expected);
   });
@@ -113,9 +198,20 @@ describe('photos and map links', () => {
   it('are carried by exactly the fourteen listed records', () => {
     expect(houses).toHaveLength(34);
     expect(houses.filter((h) => h.rec.image !== undefined).map((h) => `${h.id} ${h.what}`)).toEqual([
-      'algiers hotel', 'algiers motel', 'algiers restaurant 1', 'algiers restaurant 2', 'algiers restaurant 3',
-      'algiers restaurant 4', 'algiers restaurant 5', 'oran hotel', 'oran motel', 'oran restaurant 1',
-      'oran restaurant 2', 'constantine hotel', 'constantine motel', 'constantine restaurant 1',
+      'algiers hotel',
+      'algiers motel',
+      'algiers restaurant 1',
+      'algiers restaurant 2',
+      'algiers restaurant 3',
+      'algiers restaurant 4',
+      'algiers restaurant 5',
+      'oran hotel',
+      'oran motel',
+      'oran restaurant 1',
+      'oran restaurant 2',
+      'constantine hotel',
+      'constantine motel',
+      'constantine restaurant 1',
     ]);
   });
 
@@ -185,13 +281,25 @@ describe('months of the activities', () => {
       c.days.filter((d) => d.activities.every((a) => !('availableMonths' in a))).map((d) => `${c.id} ${d.day}`),
     );
     expect(open).toEqual([
-      'algiers 2', 'algiers 3', 'algiers 4', 'annaba 1', 'annaba 2', 'annaba 3',
-      'bechar 1', 'bechar 2', 'bechar 3', 'constantine 1', 'constantine 2', 'constantine 3',
+      'algiers 2',
+      'algiers 3',
+      'algiers 4',
+      'annaba 1',
+      'annaba 2',
+      'annaba 3',
+      'bechar 1',
+      'bechar 2',
+      'bechar 3',
+      'constantine 1',
+      'constantine 2',
+      'constantine 3',
     ]);
-    const mixed = cities.flatMap((c) => c.days).filter((d) => {
-      const withField = d.activities.filter((a) => 'availableMonths' in a).length;
-      return withField !== 0 && withField !== d.activities.length;
-    });
+    const mixed = cities
+      .flatMap((c) => c.days)
+      .filter((d) => {
+        const withField = d.activities.filter((a) => 'availableMonths' in a).length;
+        return withField !== 0 && withField !== d.activities.length;
+      });
     expect(mixed).toEqual([]);
     expect(cities.flatMap(allActivities).filter(({ a }) => !('availableMonths' in a))).toHaveLength(80);
   });
@@ -208,18 +316,38 @@ describe('months of the activities', () => {
     const mar10 = [3, 4, 5, 6, 7, 8, 9, 10];
     const octMay = [10, 11, 12, 1, 2, 3, 4, 5];
     expect(found).toEqual([
-      ['algiers', 5, '11:00', mar11], ['algiers', 8, '09:00', apr], ['algiers', 8, '15:30', mar11],
-      ['oran', 1, '17:00', mar11], ['oran', 2, '07:00', may], ['oran', 2, '18:30', apr],
-      ['oran', 3, '15:00', mar11], ['oran', 4, '15:00', mar11], ['oran', 6, '11:00', may],
-      ['oran', 6, '20:00', apr], ['oran', 7, '09:00', may], ['oran', 7, '16:00', mar10],
-      ['oran', 9, '10:00', mar10], ['oran', 9, '12:30', mar11], ['oran', 9, '17:00', apr],
-      ['annaba', 6, '12:00', [9, 10, 11, 12, 1, 2, 3, 4, 5]], ['annaba', 6, '17:00', may],
-      ['annaba', 8, '15:00', may], ['annaba', 10, '10:00', [10, 11, 12, 1, 2, 3, 4]], ['annaba', 10, '12:00', may],
-      ['bechar', 4, '10:30', octMay], ['bechar', 4, '15:30', octMay], ['bechar', 5, '10:00', octMay],
-      ['bechar', 6, '07:00', octMay], ['bechar', 7, '09:30', [10, 11]], ['bechar', 9, '11:30', octMay],
+      ['algiers', 5, '11:00', mar11],
+      ['algiers', 8, '09:00', apr],
+      ['algiers', 8, '15:30', mar11],
+      ['oran', 1, '17:00', mar11],
+      ['oran', 2, '07:00', may],
+      ['oran', 2, '18:30', apr],
+      ['oran', 3, '15:00', mar11],
+      ['oran', 4, '15:00', mar11],
+      ['oran', 6, '11:00', may],
+      ['oran', 6, '20:00', apr],
+      ['oran', 7, '09:00', may],
+      ['oran', 7, '16:00', mar10],
+      ['oran', 9, '10:00', mar10],
+      ['oran', 9, '12:30', mar11],
+      ['oran', 9, '17:00', apr],
+      ['annaba', 6, '12:00', [9, 10, 11, 12, 1, 2, 3, 4, 5]],
+      ['annaba', 6, '17:00', may],
+      ['annaba', 8, '15:00', may],
+      ['annaba', 10, '10:00', [10, 11, 12, 1, 2, 3, 4]],
+      ['annaba', 10, '12:00', may],
+      ['bechar', 4, '10:30', octMay],
+      ['bechar', 4, '15:30', octMay],
+      ['bechar', 5, '10:00', octMay],
+      ['bechar', 6, '07:00', octMay],
+      ['bechar', 7, '09:30', [10, 11]],
+      ['bechar', 9, '11:30', octMay],
       ['bechar', 9, '13:30', [2, 3, 4]],
-      ['constantine', 4, '10:00', mar11], ['constantine', 5, '16:00', mar11], ['constantine', 7, '11:30', may],
-      ['constantine', 7, '15:00', may], ['constantine', 9, '16:00', [6, 7, 8, 9]],
+      ['constantine', 4, '10:00', mar11],
+      ['constantine', 5, '16:00', mar11],
+      ['constantine', 7, '11:30', may],
+      ['constantine', 7, '15:00', may],
+      ['constantine', 9, '16:00', [6, 7, 8, 9]],
     ]);
   });
 

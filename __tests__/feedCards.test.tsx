@@ -50,7 +50,12 @@ const base: Post = {
     { uri: 'https://x/a.jpg', caption: 'a' },
     { uri: 'https://x/b.jpg', caption: 'b' },
   ],
-  comments: [comment('P1', 'pa', 'positive'), comment('P2', 'pb', 'positive'), comment('N1', 'na', 'negative'), comment('N2', 'nb', 'negative')],
+  comments: [
+    comment('P1', 'pa', 'positive'),
+    comment('P2', 'pb', 'positive'),
+    comment('N1', 'na', 'negative'),
+    comment('N2', 'nb', 'negative'),
+  ],
 };
 
 const count = (label: string) => within(screen.getByLabelText(label)).queryByText(/^\d[\d.]*k?$/)?.props.children;
@@ -195,7 +200,7 @@ describe('post card comments', () => {
     expect(screen.getByText('2 replies')).toBeTruthy();
   });
 
-  test('the banner\'s close button drops the target and the whole draft', () => {
+  test("the banner's close button drops the target and the whole draft", () => {
     render(<PostCard post={base} />);
     fireEvent.press(screen.getAllByText('Reply')[0]);
     fireEvent.changeText(screen.getByDisplayValue('@pa '), '@pa and more');
@@ -215,7 +220,9 @@ describe('post card comments', () => {
   });
 
   test('row hearts move from the current count and show nothing at 0', () => {
-    render(<PostCard post={{ ...base, comments: [comment('Z', 'z', 'positive', { likes: 0 }), comment('T', 't', 'negative')] }} />);
+    render(
+      <PostCard post={{ ...base, comments: [comment('Z', 'z', 'positive', { likes: 0 }), comment('T', 't', 'negative')] }} />,
+    );
     const [zero, three] = screen.getAllByLabelText('Like comment');
     expect(within(zero).queryByText(/\d/)).toBeNull();
     fireEvent.press(zero);
@@ -277,7 +284,8 @@ describe('image strip', () => {
     const onImagePress = jest.fn();
     render(<ImageCarousel images={four} onImagePress={onImagePress} />);
     expect(screen.getByText('1/4')).toBeTruthy();
-    const rest = (x: number) => fireEvent(screen.getByTestId('image-strip'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const rest = (x: number) =>
+      fireEvent(screen.getByTestId('image-strip'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
     rest(2 * page);
     expect(screen.getByText('3/4')).toBeTruthy();
     rest(1.4 * page);

@@ -41,11 +41,36 @@ const c = (id: string, sentiment?: 'positive' | 'negative' | 'mixed'): Comment =
 describe('orderComments', () => {
   const ids = (list: Comment[]) => list.map((x) => x.id);
   test.each<[string, Comment[], CommentFilter, string[]]>([
-    ['"All" alternates and puts the unsentimental last', [c('P1', 'positive'), c('P2', 'positive'), c('P3', 'positive'), c('N1', 'negative'), c('X')], 'all', ['P1', 'N1', 'P2', 'P3', 'X']],
-    ['"All" with more negatives', [c('N1', 'negative'), c('N2', 'negative'), c('P1', 'positive'), c('N3', 'negative')], 'all', ['P1', 'N1', 'N2', 'N3']],
-    ['"All" keeps unknown sentiments with the others, in list order', [c('Y', 'mixed'), c('P1', 'positive'), c('X')], 'all', ['P1', 'Y', 'X']],
-    ['"All" of the usual sample', [c('P1', 'positive'), c('P2', 'positive'), c('N1', 'negative'), c('N2', 'negative')], 'all', ['P1', 'N1', 'P2', 'N2']],
-    ['"Positive" in list order', [c('N1', 'negative'), c('P1', 'positive'), c('X'), c('P2', 'positive')], 'positive', ['P1', 'P2']],
+    [
+      '"All" alternates and puts the unsentimental last',
+      [c('P1', 'positive'), c('P2', 'positive'), c('P3', 'positive'), c('N1', 'negative'), c('X')],
+      'all',
+      ['P1', 'N1', 'P2', 'P3', 'X'],
+    ],
+    [
+      '"All" with more negatives',
+      [c('N1', 'negative'), c('N2', 'negative'), c('P1', 'positive'), c('N3', 'negative')],
+      'all',
+      ['P1', 'N1', 'N2', 'N3'],
+    ],
+    [
+      '"All" keeps unknown sentiments with the others, in list order',
+      [c('Y', 'mixed'), c('P1', 'positive'), c('X')],
+      'all',
+      ['P1', 'Y', 'X'],
+    ],
+    [
+      '"All" of the usual sample',
+      [c('P1', 'positive'), c('P2', 'positive'), c('N1', 'negative'), c('N2', 'negative')],
+      'all',
+      ['P1', 'N1', 'P2', 'N2'],
+    ],
+    [
+      '"Positive" in list order',
+      [c('N1', 'negative'), c('P1', 'positive'), c('X'), c('P2', 'positive')],
+      'positive',
+      ['P1', 'P2'],
+    ],
     ['"Negative" in list order', [c('N1', 'negative'), c('P1', 'positive'), c('N2', 'negative')], 'negative', ['N1', 'N2']],
     ['"Positive" of all-negative is empty', [c('N1', 'negative')], 'positive', []],
     ['nothing gives nothing', [], 'all', []],
@@ -88,7 +113,16 @@ describe('feed entries', () => {
   test('typed entries are "You" (handle "me"), or the post\'s author, with ids that never repeat', () => {
     const a = makeFeedEntry('hi');
     const b = makeFeedEntry('hi again');
-    expect(a).toEqual({ id: a.id, username: 'me', fullName: 'You', avatar: '', text: 'hi', timestamp: 'just now', likes: 0, replies: [] });
+    expect(a).toEqual({
+      id: a.id,
+      username: 'me',
+      fullName: 'You',
+      avatar: '',
+      text: 'hi',
+      timestamp: 'just now',
+      likes: 0,
+      replies: [],
+    });
     expect(a.id).toMatch(/^entry_\d+$/);
     expect(b.id).not.toBe(a.id);
     expect(makeFeedEntry('x', { username: 'sam', fullName: 'Sam', avatar: 'https://a/p.jpg' })).toMatchObject({
@@ -172,7 +206,7 @@ describe('map links and the static map picture', () => {
   });
 
   test.each([
-    ["Aïn Timouchent, Algeria", 'A%C3%AFn%20Timouchent%2C%20Algeria'],
+    ['Aïn Timouchent, Algeria', 'A%C3%AFn%20Timouchent%2C%20Algeria'],
     ["a-z_.!~*'()", "a-z_.!~*'()"],
     ['Brézina & co?#/=+', 'Br%C3%A9zina%20%26%20co%3F%23%2F%3D%2B'],
     ['lone \uD800 half', 'lone%20%EF%BF%BD%20half'],
@@ -205,7 +239,11 @@ describe('pictures', () => {
   test.each([
     ['a list is used as it is', { images: [{ uri: 3, caption: 'a' }] }, [{ uri: 3, caption: 'a' }]],
     ['an empty list stays empty', { images: [] }, []],
-    ['a single image with its caption', { image: 'https://x/p.jpg', imageCaption: 'c' }, [{ uri: 'https://x/p.jpg', caption: 'c' }]],
+    [
+      'a single image with its caption',
+      { image: 'https://x/p.jpg', imageCaption: 'c' },
+      [{ uri: 'https://x/p.jpg', caption: 'c' }],
+    ],
     ['neither gives one empty picture', {}, [{ uri: '', caption: '' }]],
   ])('%s', (_name, post, expected) => {
     expect(cardImages(post)).toEqual(expected);

@@ -19,7 +19,15 @@ const comment = (id: string, sentiment: 'positive' | 'negative', replies: Commen
   replies,
   sentiment,
 });
-const reply = (id: string) => ({ id, username: `u${id}`, fullName: `Name ${id}`, avatar: '', text: `reply ${id}`, timestamp: '2h', likes: 1 });
+const reply = (id: string) => ({
+  id,
+  username: `u${id}`,
+  fullName: `Name ${id}`,
+  avatar: '',
+  text: `reply ${id}`,
+  timestamp: '2h',
+  likes: 1,
+});
 
 const post: Post = {
   id: 'p1',
@@ -65,7 +73,12 @@ describe('a feed card dropped by the list and built again', () => {
     view.rerender(<Feed store={store} />);
 
     expect({ rows: rowTexts(), dislikes: count('Dislike'), likes: count('Like'), comments: count('Comments') }).toEqual(before);
-    expect(before).toEqual({ rows: ['text of P1', 'reply R1', 'text of N1', 'text of P2', 'first'], dislikes: '3', likes: '10', comments: 4 });
+    expect(before).toEqual({
+      rows: ['text of P1', 'reply R1', 'text of N1', 'text of P2', 'first'],
+      dislikes: '3',
+      likes: '10',
+      comments: 4,
+    });
     expect(screen.getByLabelText('Bookmark')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getAllByLabelText('Like comment')[0]).toHaveProp('accessibilityState', { selected: true });
     expect(within(screen.getByLabelText('Like reply')).getByText('2')).toBeTruthy();
@@ -96,7 +109,11 @@ describe('a feed card dropped by the list and built again', () => {
         <PostCard post={ad} />
       </PostStoreContext.Provider>,
     );
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState)).toEqual([{ checked: false }, { checked: false }, { checked: true }]);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState)).toEqual([
+      { checked: false },
+      { checked: false },
+      { checked: true },
+    ]);
     expect(rowTexts()).toEqual(['text of N1']);
     expect(within(adCard().getByLabelText('Like')).getByText(/\d/).props.children).toBe(adLikes);
     expect(adCard().getByLabelText('Bookmark')).toHaveProp('accessibilityState', { selected: true });
@@ -126,7 +143,8 @@ describe('rows the card itself takes away still start again', () => {
     view.rerender(<Feed store={store} shown={false} />);
     view.rerender(<Feed store={store} />);
     press(...bringBack);
-    const liked = (text: string) => screen.getAllByLabelText('Like comment')[rowTexts().indexOf(text)].props.accessibilityState.selected;
+    const liked = (text: string) =>
+      screen.getAllByLabelText('Like comment')[rowTexts().indexOf(text)].props.accessibilityState.selected;
     expect([liked('text of P1'), liked(lost)]).toEqual([true, false]);
   });
 

@@ -33,7 +33,16 @@ describe('FEED_POSTS', () => {
     expect(FEED_POSTS).toHaveLength(14);
     FEED_POSTS.forEach((post, i) => {
       const [id, city, lat, lng, flag, pictures, sentiments, likes, dislikes, timestamp] = TABLE[i];
-      expect({ id: post.id, city: post.city, lat: post.lat, lng: post.lng, flag: post.flag, likes: post.likes, dislikes: post.dislikes, timestamp: post.timestamp }).toEqual({
+      expect({
+        id: post.id,
+        city: post.city,
+        lat: post.lat,
+        lng: post.lng,
+        flag: post.flag,
+        likes: post.likes,
+        dislikes: post.dislikes,
+        timestamp: post.timestamp,
+      }).toEqual({
         id,
         city,
         lat,
@@ -45,7 +54,9 @@ describe('FEED_POSTS', () => {
       });
       expect(post.country).toBe('Algeria');
       expect(post.images).toHaveLength(pictures);
-      expect((post.comments ?? []).map((c) => (c.sentiment === 'positive' ? '+' : c.sentiment === 'negative' ? '-' : '?')).join('')).toBe(sentiments);
+      expect(
+        (post.comments ?? []).map((c) => (c.sentiment === 'positive' ? '+' : c.sentiment === 'negative' ? '-' : '?')).join(''),
+      ).toBe(sentiments);
     });
     expect(FEED_POSTS.filter((p) => p.isAd).map((p) => p.id)).toEqual(['local_ad_1']);
     expect(FEED_POSTS.reduce((n, p) => n + (p.comments?.length ?? 0), 0)).toBe(65);
@@ -66,10 +77,19 @@ describe('FEED_POSTS', () => {
   test('the offer: sponsor, button, the promotion code and the place of local_3', () => {
     const ad = FEED_POSTS[6];
     const local3 = FEED_POSTS[2];
-    expect(ad).toMatchObject({ isAd: true, ctaText: 'Book Your Stay', tripName: 'Sponsored Stay', lat: local3.lat, lng: local3.lng, comments: [] });
+    expect(ad).toMatchObject({
+      isAd: true,
+      ctaText: 'Book Your Stay',
+      tripName: 'Sponsored Stay',
+      lat: local3.lat,
+      lng: local3.lng,
+      comments: [],
+    });
     expect(ad.adTitle).toMatch(/\S/);
     expect(ad.caption).toContain('LYMNOR82');
-    expect(FEED_POSTS.filter((p) => p !== ad).every((p) => p.isAd === undefined && p.adTitle === undefined && p.ctaText === undefined)).toBe(true);
+    expect(
+      FEED_POSTS.filter((p) => p !== ad).every((p) => p.isAd === undefined && p.adTitle === undefined && p.ctaText === undefined),
+    ).toBe(true);
   });
 
   test('comments: ids from the entry number, complete records, two positives then a negative, oldest first', () => {

@@ -26,15 +26,31 @@ describe('trails grouping', () => {
   const names = (posts: Post[]) => groupTrails(posts).map((g) => `${g.name}:${g.items.map((p) => p.id).join(',')}`);
 
   test.each<[string, Partial<Post>[], string[]]>([
-    ['whole-number names first, in numeric order', [{ tripName: 'Sahara Escape' }, { tripName: '12' }, { tripName: '7' }], ['7', '12', 'Sahara Escape']],
+    [
+      'whole-number names first, in numeric order',
+      [{ tripName: 'Sahara Escape' }, { tripName: '12' }, { tripName: '7' }],
+      ['7', '12', 'Sahara Escape'],
+    ],
     [
       'trip, else city, else Other; first occurrence order otherwise',
       [{ tripName: 'Oran Nights' }, { city: 'Oran' }, {}, { tripName: 'Oran Nights' }, { city: 'Algiers' }],
       ['Oran Nights', 'Oran', 'Other', 'Algiers'],
     ],
-    ['names like numbers but not indexes keep their place', [{ tripName: '07' }, { tripName: '3' }, { tripName: '-1' }, { tripName: '1.5' }], ['3', '07', '-1', '1.5']],
-    ['a trailing space makes a group apart', [{ tripName: 'Sahara Escape ' }, { tripName: 'Sahara Escape' }], ['Sahara Escape ', 'Sahara Escape']],
-    ['object-key names are ordinary groups', [{ tripName: '__proto__' }, { tripName: 'constructor' }, { tripName: '__proto__' }], ['__proto__', 'constructor']],
+    [
+      'names like numbers but not indexes keep their place',
+      [{ tripName: '07' }, { tripName: '3' }, { tripName: '-1' }, { tripName: '1.5' }],
+      ['3', '07', '-1', '1.5'],
+    ],
+    [
+      'a trailing space makes a group apart',
+      [{ tripName: 'Sahara Escape ' }, { tripName: 'Sahara Escape' }],
+      ['Sahara Escape ', 'Sahara Escape'],
+    ],
+    [
+      'object-key names are ordinary groups',
+      [{ tripName: '__proto__' }, { tripName: 'constructor' }, { tripName: '__proto__' }],
+      ['__proto__', 'constructor'],
+    ],
   ])('%s', (_name, specs, expected) => {
     const groups = groupTrails(specs.map((s) => post(s)));
     expect(groups.map((g) => g.name)).toEqual(expected);
@@ -74,7 +90,11 @@ describe('getExistingTrips', () => {
       [{ tripName: '' }, { tripName: 'Oran' }, { tripName: 'oran' }, { tripName: 'Tassili' }, { tripName: 'Tassili' }],
       ['Oran', 'Algiers', 'oran', 'Tassili'],
     ],
-    ['object-key names', [{ tripName: 'constructor' }, { tripName: '__proto__' }], ['Oran', 'Algiers', 'constructor', '__proto__']],
+    [
+      'object-key names',
+      [{ tripName: 'constructor' }, { tripName: '__proto__' }],
+      ['Oran', 'Algiers', 'constructor', '__proto__'],
+    ],
   ])('%s', (_name, specs, expected) => {
     expect(getExistingTrips(specs.map((s) => post(s)))).toEqual(expected);
   });
@@ -82,7 +102,11 @@ describe('getExistingTrips', () => {
 
 describe('place text', () => {
   test.each([
-    ['all three parts', { street: 'Rue Didouche Mourad', district: 'Sidi M’Hamed', subregion: 'Alger Centre' }, 'Rue Didouche Mourad, Sidi M’Hamed, Alger Centre'],
+    [
+      'all three parts',
+      { street: 'Rue Didouche Mourad', district: 'Sidi M’Hamed', subregion: 'Alger Centre' },
+      'Rue Didouche Mourad, Sidi M’Hamed, Alger Centre',
+    ],
     ['absent and empty parts left out', { street: null, district: '', subregion: 'Alger Centre' }, 'Alger Centre'],
     ['blank parts left out', { street: '  ', district: 'Bab El Oued' }, 'Bab El Oued'],
     ['no parts: the coordinates', { street: null, district: null, subregion: null }, '36.73720, 3.08650'],
@@ -115,7 +139,11 @@ describe('profile record rules', () => {
   test.each<[string, unknown, Partial<typeof STARTING_PROFILE>]>([
     ['nothing stored changes nothing', null, {}],
     ['a non-record changes nothing', ['x'], {}],
-    ['names, bio and picture apply when not empty', { firstName: 'Lina', familyName: 'Cherif', bio: 'Hi', avatar: 'data:image/jpeg;base64,AA' }, { firstName: 'Lina', familyName: 'Cherif', bio: 'Hi', avatar: 'data:image/jpeg;base64,AA' }],
+    [
+      'names, bio and picture apply when not empty',
+      { firstName: 'Lina', familyName: 'Cherif', bio: 'Hi', avatar: 'data:image/jpeg;base64,AA' },
+      { firstName: 'Lina', familyName: 'Cherif', bio: 'Hi', avatar: 'data:image/jpeg;base64,AA' },
+    ],
     ['empty names, bio and picture keep the held values', { firstName: '', familyName: '', bio: '', avatar: '' }, {}],
     ['age and e-mail apply also when empty', { age: '', email: '' }, { age: '', email: '' }],
     ['age and e-mail apply', { age: '31', email: 'a@b.dz' }, { age: '31', email: 'a@b.dz' }],
@@ -193,7 +221,16 @@ test.each<[string, unknown, number | null]>([
 describe('own sample posts', () => {
   test('the three posts as the profile and the notifications expect them', () => {
     expect(
-      PROFILE_SAMPLE_POSTS.map((p) => [p.id, p.city, p.country, p.tripName, (p.images ?? []).map((i) => i.uri), p.likes, p.dislikes, p.timestamp]),
+      PROFILE_SAMPLE_POSTS.map((p) => [
+        p.id,
+        p.city,
+        p.country,
+        p.tripName,
+        (p.images ?? []).map((i) => i.uri),
+        p.likes,
+        p.dislikes,
+        p.timestamp,
+      ]),
     ).toEqual([
       ['1', 'Constantine', 'Algeria', 'Bridge City Walk', ['assets/images/profile/bridge_city_walk.jpg'], 1023, 15, '2h'],
       ['2', 'Oran', 'Algeria', 'Oran Nights', ['assets/images/profile/oran_nights.jpg'], 2104, 30, '5h'],

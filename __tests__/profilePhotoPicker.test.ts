@@ -74,6 +74,9 @@ describe('photo picker (device)', () => {
     grant('granted');
     pick(['file:///cache/a.jpg', 'file:///cache/b.jpg']);
     mockFailCopy = true;
-    await expect(pickPhotos({ multiple: false, quality: 0.8 })).resolves.toEqual({ status: 'picked', uris: ['file:///cache/a.jpg'] });
+    await expect(pickPhotos({ multiple: false, quality: 0.8 })).resolves.toEqual({
+      status: 'picked',
+      uris: ['file:///cache/a.jpg'],
+    });
   });
 });

@@ -20,7 +20,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const mine = (id: string): Post => ({ ...PROFILE_SAMPLE_POSTS[0], id, tripName: 'Mine', images: [{ uri: 'file:///a.jpg', caption: '' }] });
+const mine = (id: string): Post => ({
+  ...PROFILE_SAMPLE_POSTS[0],
+  id,
+  tripName: 'Mine',
+  images: [{ uri: 'file:///a.jpg', caption: '' }],
+});
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('posts store', () => {

@@ -22,27 +22,81 @@ const catalogueCity = (id: string) => DESTINATION_CATALOGUE.cities.find((c) => c
 
 describe('ranking worked examples', () => {
   it.each<[string, Partial<TripPrefs>, [string, number][]]>([
-    ['form defaults (Walk only)', { transport: ['Walking'] }, [['algiers', 29], ['oran', 28], ['annaba', 28], ['constantine', 28], ['bechar', 27]]],
+    [
+      'form defaults (Walk only)',
+      { transport: ['Walking'] },
+      [
+        ['algiers', 29],
+        ['oran', 28],
+        ['annaba', 28],
+        ['constantine', 28],
+        ['bechar', 27],
+      ],
+    ],
     [
       'vibes',
       { styles: ['Cultural', 'Adventure'], interests: ['Nature', 'History'], transport: ['Walking', 'Car'] },
-      [['annaba', 98], ['constantine', 98], ['bechar', 97], ['oran', 63], ['algiers', 54]],
+      [
+        ['annaba', 98],
+        ['constantine', 98],
+        ['bechar', 97],
+        ['oran', 63],
+        ['algiers', 54],
+      ],
     ],
-    ['no chip at all', {}, [['algiers', 9], ['oran', 8], ['annaba', 8], ['constantine', 8], ['bechar', 7]]],
-    ['case matters', { transport: ['walking'], styles: ['cultural'] }, [['algiers', 9], ['oran', 8], ['annaba', 8], ['constantine', 8], ['bechar', 7]]],
+    [
+      'no chip at all',
+      {},
+      [
+        ['algiers', 9],
+        ['oran', 8],
+        ['annaba', 8],
+        ['constantine', 8],
+        ['bechar', 7],
+      ],
+    ],
+    [
+      'case matters',
+      { transport: ['walking'], styles: ['cultural'] },
+      [
+        ['algiers', 9],
+        ['oran', 8],
+        ['annaba', 8],
+        ['constantine', 8],
+        ['bechar', 7],
+      ],
+    ],
     [
       'highest reachable',
       { styles: ['Cultural'], interests: ['Food', 'History'], transport: ['Walking'] },
-      [['algiers', 99], ['oran', 98], ['annaba', 98], ['constantine', 98], ['bechar', 97]],
+      [
+        ['algiers', 99],
+        ['oran', 98],
+        ['annaba', 98],
+        ['constantine', 98],
+        ['bechar', 97],
+      ],
     ],
-    ['Metro is Algiers alone', { transport: ['Metro'] }, [['algiers', 29], ['oran', 8], ['annaba', 8], ['constantine', 8], ['bechar', 7]]],
+    [
+      'Metro is Algiers alone',
+      { transport: ['Metro'] },
+      [
+        ['algiers', 29],
+        ['oran', 8],
+        ['annaba', 8],
+        ['constantine', 8],
+        ['bechar', 7],
+      ],
+    ],
   ])('%s', (_label, over, expected) => {
     expect(scores(prefs(over))).toEqual(expected);
   });
 
   it('ignores the chosen city, the end date and the budget', () => {
     const base = getRecommendations(prefs({ transport: ['Walking'] }));
-    const other = getRecommendations(prefs({ transport: ['Walking'], cityId: 'bechar', endDate: '30 Dec 2025', budgetAmount: 999999 }));
+    const other = getRecommendations(
+      prefs({ transport: ['Walking'], cityId: 'bechar', endDate: '30 Dec 2025', budgetAmount: 999999 }),
+    );
     expect(other).toEqual(base);
   });
 });
@@ -108,8 +162,20 @@ describe('month filter and trip length', () => {
 
   it('gives Oran in January its first seven days, trimmed by month', () => {
     const oran = getRecommendations(prefs({ startDate: '12 Jan 2026' })).find((c) => c.id === 'oran') as Destination;
-    expect(oran.days.map((d) => [d.day, d.activities.length])).toEqual([[1, 6], [2, 5], [3, 6], [4, 4], [5, 5], [6, 3], [7, 4]]);
-    expect(oran.days.map((d) => d.title)).toEqual(catalogueCity('oran').days.slice(0, 7).map((d) => d.title));
+    expect(oran.days.map((d) => [d.day, d.activities.length])).toEqual([
+      [1, 6],
+      [2, 5],
+      [3, 6],
+      [4, 4],
+      [5, 5],
+      [6, 3],
+      [7, 4],
+    ]);
+    expect(oran.days.map((d) => d.title)).toEqual(
+      catalogueCity('oran')
+        .days.slice(0, 7)
+        .map((d) => d.title),
+    );
   });
 
   it('ends a window by its start month only', () => {

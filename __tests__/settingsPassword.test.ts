@@ -103,7 +103,9 @@ describe('changePassword success', () => {
 
   test('a new password of exactly eight characters passes', async () => {
     const { store } = memoryStore();
-    await expect(changePassword({ current: DEFAULT, next: 'abcdefg1', confirm: 'abcdefg1' }, store)).resolves.toEqual({ ok: true });
+    await expect(changePassword({ current: DEFAULT, next: 'abcdefg1', confirm: 'abcdefg1' }, store)).resolves.toEqual({
+      ok: true,
+    });
   });
 });
 
@@ -166,7 +168,9 @@ describe('through the device store', () => {
   test('both the sign-in check and the log see only the salted record', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = { ...accountPasswordStore, hash: cheapHash };
-    await expect(changePassword({ current: DEFAULT, next: 'Oasis2024', confirm: 'Oasis2024' }, store)).resolves.toEqual({ ok: true });
+    await expect(changePassword({ current: DEFAULT, next: 'Oasis2024', confirm: 'Oasis2024' }, store)).resolves.toEqual({
+      ok: true,
+    });
     const raw = (await AsyncStorage.getItem(STORAGE_KEYS.USER_PASSWORD)) ?? '';
     expect(Object.keys(JSON.parse(raw)).sort()).toEqual(['hash', 'salt']);
     expect(raw).not.toContain('Oasis2024');

@@ -7,7 +7,6 @@ import { SettingsScreen } from '@/components/settings/SettingsScreen';
 import { accountPasswordStore } from '@/state/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES as M } from '@/lib/changePassword';
 
-
 // The sheet's store is driven by hand, so a save can be held open while the sheet closes.
 jest.mock('@/state/accountPassword', () => ({
   accountPasswordStore: { load: jest.fn(), save: jest.fn(), hash: jest.fn() },
@@ -78,16 +77,22 @@ describe('SettingsScreen', () => {
     expect(screen.getAllByText('Coming soon')).toHaveLength(8);
   });
 
-  test.each(['Privacy & Security', 'Notifications', 'Location Services', 'Travel Preferences', 'Trip Reminders', 'Help & Support', 'Rate Dunelo', 'Delete Account'])(
-    '"%s" shows the toast, which hides by itself',
-    (label) => {
-      renderSheet();
-      fireEvent.press(screen.getByText(label));
-      expect(screen.getByText('Coming Soon')).toBeTruthy();
-      tick(TOAST_HIDE_MS + 250);
-      expect(screen.queryByText('Coming Soon')).toBeNull();
-    },
-  );
+  test.each([
+    'Privacy & Security',
+    'Notifications',
+    'Location Services',
+    'Travel Preferences',
+    'Trip Reminders',
+    'Help & Support',
+    'Rate Dunelo',
+    'Delete Account',
+  ])('"%s" shows the toast, which hides by itself', (label) => {
+    renderSheet();
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    tick(TOAST_HIDE_MS + 250);
+    expect(screen.queryByText('Coming Soon')).toBeNull();
+  });
 
   test('a second press while the toast shows does not restart its timer', () => {
     renderSheet();
@@ -222,7 +227,11 @@ describe('ChangePasswordScreen', () => {
   test('a write that did not hold shows the not-saved banner, never the success one', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { hashPassword } = jest.requireActual('@/lib/password');
-    store.load.mockResolvedValue({ status: 'stored', value: await hashPassword('Dunelo123', { m: 64, t: 1, p: 1 }), nothingStored: false });
+    store.load.mockResolvedValue({
+      status: 'stored',
+      value: await hashPassword('Dunelo123', { m: 64, t: 1, p: 1 }),
+      nothingStored: false,
+    });
     store.save.mockResolvedValue(false);
     const form = renderForm();
     form.fill('Dunelo123', 'Oasis2024', 'Oasis2024');
@@ -233,7 +242,11 @@ describe('ChangePasswordScreen', () => {
 
   test('a save still running when the sheet closes shows nothing in the next opening', async () => {
     const { hashPassword } = jest.requireActual('@/lib/password');
-    store.load.mockResolvedValue({ status: 'stored', value: await hashPassword('Dunelo123', { m: 64, t: 1, p: 1 }), nothingStored: false });
+    store.load.mockResolvedValue({
+      status: 'stored',
+      value: await hashPassword('Dunelo123', { m: 64, t: 1, p: 1 }),
+      nothingStored: false,
+    });
     let finishSave: (ok: boolean) => void = () => {};
     store.save.mockImplementation(() => new Promise<boolean>((resolve) => (finishSave = resolve)));
     const form = renderForm();

@@ -30,7 +30,10 @@ describe('sign-in check', () => {
   });
 
   test('a changed password replaces the default', async () => {
-    await AsyncStorage.setItem(STORAGE_KEYS.USER_PASSWORD, JSON.stringify(await hashPassword('NewPass99', { m: 64, t: 1, p: 1 })));
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.USER_PASSWORD,
+      JSON.stringify(await hashPassword('NewPass99', { m: 64, t: 1, p: 1 })),
+    );
     await expect(checkCredentials('explorer@dunelo.app', 'NewPass99')).resolves.toBe(true);
     await expect(checkCredentials('explorer@dunelo.app', DEFAULT)).resolves.toBe(false);
   });

@@ -1,4 +1,12 @@
-import { filterName, isEmailAddress, isStrongPassword, type SignupForm, trimWs, validate, WHITE_SPACE } from '@/lib/signupValidation';
+import {
+  filterName,
+  isEmailAddress,
+  isStrongPassword,
+  type SignupForm,
+  trimWs,
+  validate,
+  WHITE_SPACE,
+} from '@/lib/signupValidation';
 
 const VALID: SignupForm = {
   firstName: 'Amina',
@@ -12,9 +20,7 @@ const VALID: SignupForm = {
 
 describe('validate', () => {
   test('an empty form fails seven fields with their first messages', () => {
-    expect(
-      validate({ firstName: '', lastName: '', birthday: null, sex: null, email: '', password: '', confirm: '' }),
-    ).toEqual({
+    expect(validate({ firstName: '', lastName: '', birthday: null, sex: null, email: '', password: '', confirm: '' })).toEqual({
       firstName: 'First name is required.',
       lastName: 'Last name is required.',
       birthday: 'Please select your birthday.',
@@ -41,11 +47,31 @@ describe('validate', () => {
     ['nothing before the @', { email: '@example.dz' }, { email: 'Enter a valid email address.' }],
     ['a dot right after the @ only', { email: 'a@.dz' }, { email: 'Enter a valid email address.' }],
     ['a dot at the end only', { email: 'a@dz.' }, { email: 'Enter a valid email address.' }],
-    ['eight letters, no digit', { password: 'abcdefgh', confirm: 'abcdefgh' }, { password: 'Min 8 characters with letters & numbers.' }],
-    ['seven letters and digits', { password: 'abc1234', confirm: 'abc1234' }, { password: 'Min 8 characters with letters & numbers.' }],
-    ['eight blanks is weak, not missing', { password: '        ', confirm: '        ' }, { password: 'Min 8 characters with letters & numbers.' }],
-    ['a line break inside', { password: 'abcd\n1234', confirm: 'abcd\n1234' }, { password: 'Min 8 characters with letters & numbers.' }],
-    ['non-ASCII digits do not count', { password: 'abcdefg\u0661', confirm: 'abcdefg\u0661' }, { password: 'Min 8 characters with letters & numbers.' }],
+    [
+      'eight letters, no digit',
+      { password: 'abcdefgh', confirm: 'abcdefgh' },
+      { password: 'Min 8 characters with letters & numbers.' },
+    ],
+    [
+      'seven letters and digits',
+      { password: 'abc1234', confirm: 'abc1234' },
+      { password: 'Min 8 characters with letters & numbers.' },
+    ],
+    [
+      'eight blanks is weak, not missing',
+      { password: '        ', confirm: '        ' },
+      { password: 'Min 8 characters with letters & numbers.' },
+    ],
+    [
+      'a line break inside',
+      { password: 'abcd\n1234', confirm: 'abcd\n1234' },
+      { password: 'Min 8 characters with letters & numbers.' },
+    ],
+    [
+      'non-ASCII digits do not count',
+      { password: 'abcdefg\u0661', confirm: 'abcdefg\u0661' },
+      { password: 'Min 8 characters with letters & numbers.' },
+    ],
     ['blanks count towards eight', { password: 'ab 12   ', confirm: 'ab 12   ' }, {}],
     ['confirmation with a trailing blank', { confirm: 'sahara2024 ' }, { confirm: 'Passwords do not match.' }],
     ['missing confirmation', { confirm: '' }, { confirm: 'Please confirm your password.' }],

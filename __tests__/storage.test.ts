@@ -81,7 +81,14 @@ describe('saveJson', () => {
 
   test.each([
     ['undefined', undefined],
-    ['a cycle', (() => { const o: Record<string, unknown> = {}; o.self = o; return o; })()],
+    [
+      'a cycle',
+      (() => {
+        const o: Record<string, unknown> = {};
+        o.self = o;
+        return o;
+      })(),
+    ],
   ])('%s writes nothing', async (_n, value) => {
     await AsyncStorage.setItem(STORAGE_KEYS.TRIP_DATA, '"kept"');
     await expect(saveJson(STORAGE_KEYS.TRIP_DATA, value)).resolves.toBe(false);

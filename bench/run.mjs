@@ -287,10 +287,13 @@ async function press(page, target) {
   if (!box) throw new Error('the element to press has no box');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const hits = await target.evaluate((el, [px, py]) => {
-    const hit = document.elementFromPoint(px, py);
-    return !!hit && (hit === el || el.contains(hit));
-  }, [x, y]);
+  const hits = await target.evaluate(
+    (el, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return !!hit && (hit === el || el.contains(hit));
+    },
+    [x, y],
+  );
   if (!hits) throw new Error('the element to press is covered at its middle');
   await page.mouse.click(x, y);
 }
@@ -453,9 +456,24 @@ function pad(text, n) {
 
 function table(rows) {
   const head = ['Figure', 'App', 'Baseline', 'Ratio', 'Target', 'Holds'];
-  const lines = [head, ...rows.map((r) => [r.name, cell(r.app, r.unit), cell(r.baseline, r.unit), r.ratio == null ? '' : r.ratio.toFixed(2), r.target.text, r.holds === null ? 'n/a' : r.holds ? 'yes' : 'NO'])];
+  const lines = [
+    head,
+    ...rows.map((r) => [
+      r.name,
+      cell(r.app, r.unit),
+      cell(r.baseline, r.unit),
+      r.ratio == null ? '' : r.ratio.toFixed(2),
+      r.target.text,
+      r.holds === null ? 'n/a' : r.holds ? 'yes' : 'NO',
+    ]),
+  ];
   const widths = head.map((_, i) => Math.max(...lines.map((l) => String(l[i]).length)));
-  return lines.map((l, k) => l.map((c, i) => pad(c, widths[i])).join('  ') + (k === 0 ? '\n' + widths.map((w) => '-'.repeat(w)).join('  ') : '')).join('\n');
+  return lines
+    .map(
+      (l, k) =>
+        l.map((c, i) => pad(c, widths[i])).join('  ') + (k === 0 ? '\n' + widths.map((w) => '-'.repeat(w)).join('  ') : ''),
+    )
+    .join('\n');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -471,7 +489,10 @@ async function main() {
   }
   if (EXPORT || !existsSync(path.join(baseOut, 'index.html'))) {
     log('Exporting the baseline for web...');
-    exportMs.baseline = exportWeb(path.join(root, 'bench', 'baseline'), path.relative(path.join(root, 'bench', 'baseline'), baseOut));
+    exportMs.baseline = exportWeb(
+      path.join(root, 'bench', 'baseline'),
+      path.relative(path.join(root, 'bench', 'baseline'), baseOut),
+    );
   }
   if (EXPORT || !existsSync(path.join(namesOut, 'index.html'))) {
     log('Exporting the app unminified, for the render counts...');
@@ -483,7 +504,9 @@ async function main() {
   const namesServer = await startStaticServer(namesOut);
   const browser = await launch();
   const chromiumVersion = browser.version();
-  log(`Serving the app at ${appServer.url} and the baseline at ${baseServer.url}; ${RUNS} runs each in Chromium ${chromiumVersion}.`);
+  log(
+    `Serving the app at ${appServer.url} and the baseline at ${baseServer.url}; ${RUNS} runs each in Chromium ${chromiumVersion}.`,
+  );
 
   const base = [];
   const appRuns = [];
@@ -500,7 +523,8 @@ async function main() {
     await baselineRun(browser, baseServer.url);
     await appRun(browser, appServer.url);
     await appRun(browser, namesServer.url, { diag: diagnostics, heapSteps });
-    for (const n of PROFILE_SIZES) await step(`The profile open with ${n} posts`, () => profileRun(browser, namesServer.url, n, { diag: diagnostics }));
+    for (const n of PROFILE_SIZES)
+      await step(`The profile open with ${n} posts`, () => profileRun(browser, namesServer.url, n, { diag: diagnostics }));
 
     // Kinds interleave so that a slow spell of the machine falls on all of them.
     for (let i = 0; i < RUNS; i++) {
@@ -527,9 +551,17 @@ async function main() {
 
   const pick = (runs, f) => summary(runs.map(f));
   const rows = [];
-  const add = (id, name, unit, app, baseline, target) => rows.push({ id, name, unit, app, baseline, ...judge(app, baseline, target) });
+  const add = (id, name, unit, app, baseline, target) =>
+    rows.push({ id, name, unit, app, baseline, ...judge(app, baseline, target) });
 
-  add('1', 'JS transferred at launch (gzip)', 'bytes', pick(appRuns, (r) => r.jsGzip), pick(base, (r) => r.jsGzip), { ratioAtMost: 1.5 });
+  add(
+    '1',
+    'JS transferred at launch (gzip)',
+    'bytes',
+    pick(appRuns, (r) => r.jsGzip),
+    pick(base, (r) => r.jsGzip),
+    { ratioAtMost: 1.5 },
+  );
   add(
     '2',
     'Navigation start → first content painted',
@@ -541,10 +573,31 @@ async function main() {
   // Presses have no counterpart in the blank app; their baseline is the bare tap, the floor of the
   // method, and their targets are absolute.
   const floor = summary(base.flatMap((r) => r.taps));
-  add('3', '"Sign in" → first feed card visible', 'ms', pick(appRuns, (r) => r.signIn), floor, { atMost: SIGN_IN_BUDGET_MS + FEED_ANIMATION_MS });
-  add('3.hash', 'Sign-in: the password hash alone', 'ms', pick(appRuns, (r) => r.hashMs), null, { none: true });
+  add(
+    '3',
+    '"Sign in" → first feed card visible',
+    'ms',
+    pick(appRuns, (r) => r.signIn),
+    floor,
+    { atMost: SIGN_IN_BUDGET_MS + FEED_ANIMATION_MS },
+  );
+  add(
+    '3.hash',
+    'Sign-in: the password hash alone',
+    'ms',
+    pick(appRuns, (r) => r.hashMs),
+    null,
+    { none: true },
+  );
   for (const tab of TABS) {
-    add(`4.${tab.key}`, `Tab → ${tab.name} first content`, 'ms', pick(appRuns, (r) => r.tabs[tab.key]), floor, { atMost: PRESS_BUDGET_MS + tab.animationMs });
+    add(
+      `4.${tab.key}`,
+      `Tab → ${tab.name} first content`,
+      'ms',
+      pick(appRuns, (r) => r.tabs[tab.key]),
+      floor,
+      { atMost: PRESS_BUDGET_MS + tab.animationMs },
+    );
   }
   const grid = Object.fromEntries(PROFILE_SIZES.map((n) => [n, pick(profile[n], (r) => r.grid)]));
   const nodes = Object.fromEntries(PROFILE_SIZES.map((n) => [n, pick(profile[n], (r) => r.nodes)]));
@@ -552,11 +605,21 @@ async function main() {
   add('5.time1000', 'Profile open → grid, 1,000 posts (ratio to 100)', 'ms', grid[1000], grid[100], { ratioAtMost: 1.5 });
   add('5.nodes100', 'Profile DOM nodes, 100 posts', 'nodes', nodes[100], null, { none: true });
   add('5.nodes1000', 'Profile DOM nodes, 1,000 posts (ratio to 100)', 'nodes', nodes[1000], nodes[100], { ratioAtMost: 1.2 });
-  add('6', 'Like tap → count updated', 'ms', summary(appRuns.flatMap((r) => r.likes)), floor, { atMost: PRESS_BUDGET_MS + LIKE_ANIMATION_MS });
-  add('7', 'JS heap after every main screen once', 'heap', pick(appRuns, (r) => r.heap), pick(base, (r) => r.heap), { ratioAtMost: 3.0 });
+  add('6', 'Like tap → count updated', 'ms', summary(appRuns.flatMap((r) => r.likes)), floor, {
+    atMost: PRESS_BUDGET_MS + LIKE_ANIMATION_MS,
+  });
+  add(
+    '7',
+    'JS heap after every main screen once',
+    'heap',
+    pick(appRuns, (r) => r.heap),
+    pick(base, (r) => r.heap),
+    { ratioAtMost: 3.0 },
+  );
 
   for (const r of rows) {
-    if (r.app && r.app.n < r.app.values.length) note(`${r.name}: ${r.app.values.length - r.app.n} of ${r.app.values.length} runs gave no value.`);
+    if (r.app && r.app.n < r.app.values.length)
+      note(`${r.name}: ${r.app.values.length - r.app.n} of ${r.app.values.length} runs gave no value.`);
   }
 
   const appJs = exportJs(appOut);
@@ -566,20 +629,31 @@ async function main() {
   log('');
   log(table(rows));
   log('');
-  log(`Frame ${FRAME_MS.toFixed(1)} ms, press budget ${PRESS_BUDGET_MS.toFixed(1)} ms (three frames); medians of ${RUNS} runs, (min–max). Presses are timed from their release;`);
+  log(
+    `Frame ${FRAME_MS.toFixed(1)} ms, press budget ${PRESS_BUDGET_MS.toFixed(1)} ms (three frames); medians of ${RUNS} runs, (min–max). Presses are timed from their release;`,
+  );
   log(`their baseline is a bare button tap on the blank app, the floor of the method on this machine.`);
-  log(`Whole export, gzip: app ${fmtKb(appJs.reduce((s, f) => s + f.gzip, 0))} in ${appJs.length} files, baseline ${fmtKb(baseJs.reduce((s, f) => s + f.gzip, 0))} in ${baseJs.length}.`);
+  log(
+    `Whole export, gzip: app ${fmtKb(appJs.reduce((s, f) => s + f.gzip, 0))} in ${appJs.length} files, baseline ${fmtKb(baseJs.reduce((s, f) => s + f.gzip, 0))} in ${baseJs.length}.`,
+  );
   log('');
   log('Largest additions to the bundle over the baseline (minified bytes, gzip of that code alone):');
-  for (const c of composition.slice(0, 10)) log(`  ${pad(c.owner, 44)} +${fmtKb(c.extra).padStart(10)}  (${fmtKb(c.gzipAlone)} gzip)  ${c.sources[0]?.src ?? ''}`);
+  for (const c of composition.slice(0, 10))
+    log(`  ${pad(c.owner, 44)} +${fmtKb(c.extra).padStart(10)}  (${fmtKb(c.gzipAlone)} gzip)  ${c.sources[0]?.src ?? ''}`);
   log('');
   log('React renders in the diagnostic walk (commits / components rendered, most rendered):');
   for (const [k, v] of Object.entries(diagnostics)) {
     if (!v) continue;
-    log(`  ${pad(k, 34)} ${String(v.commits).padStart(4)} / ${String(v.components).padStart(5)}   ${v.top.map(([n, c]) => `${n} ${c}`).join(', ')}`);
+    log(
+      `  ${pad(k, 34)} ${String(v.commits).padStart(4)} / ${String(v.components).padStart(5)}   ${v.top.map(([n, c]) => `${n} ${c}`).join(', ')}`,
+    );
   }
   log('');
-  log(`JS heap after each step of the diagnostic pass: ${Object.entries(heapSteps).map(([k, v]) => `${k} ${fmtMb(v)}`).join(', ')}.`);
+  log(
+    `JS heap after each step of the diagnostic pass: ${Object.entries(heapSteps)
+      .map(([k, v]) => `${k} ${fmtMb(v)}`)
+      .join(', ')}.`,
+  );
   if (errors.size) {
     log('');
     log(`Page errors (${errors.size}):`);
@@ -595,7 +669,9 @@ async function main() {
   const judged = rows.filter((r) => r.holds !== null).length;
   log('');
   const loadAfter = os.loadavg()[0];
-  log(`${held} of ${judged} targets hold. Took ${((Date.now() - started) / 1000).toFixed(0)} s; machine load ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after, on ${os.cpus().length} CPUs.`);
+  log(
+    `${held} of ${judged} targets hold. Took ${((Date.now() - started) / 1000).toFixed(0)} s; machine load ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after, on ${os.cpus().length} CPUs.`,
+  );
 
   const results = {
     takenAt: new Date().toISOString(),
@@ -624,7 +700,14 @@ async function main() {
       baseline: { files: baseJs, exportMs: exportMs.baseline ?? null },
       launchScripts: appRuns[0]?.launchScripts ?? [],
     },
-    composition: composition.map(({ owner, app, baseline, extra, gzipAlone, sources }) => ({ owner, app, baseline, extra, gzipAlone, topSource: sources[0]?.src ?? null })),
+    composition: composition.map(({ owner, app, baseline, extra, gzipAlone, sources }) => ({
+      owner,
+      app,
+      baseline,
+      extra,
+      gzipAlone,
+      topSource: sources[0]?.src ?? null,
+    })),
     renders: diagnostics,
     heapSteps,
     notes,
@@ -632,7 +715,9 @@ async function main() {
   };
   const target = FULL ? path.join(root, 'bench', 'results.json') : path.join(outDir, 'results.json');
   writeFileSync(target, JSON.stringify(results, null, 2) + '\n');
-  log(`Results written to ${path.relative(root, target)}${FULL ? '' : ' (fewer than 7 runs: bench/results.json left as it was)'}.`);
+  log(
+    `Results written to ${path.relative(root, target)}${FULL ? '' : ' (fewer than 7 runs: bench/results.json left as it was)'}.`,
+  );
 }
 
 await main();

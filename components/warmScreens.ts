@@ -14,7 +14,9 @@ const SCREEN_MODULES = [
 ];
 
 const idle: (task: () => void) => unknown =
-  typeof requestIdleCallback === 'function' ? (task) => requestIdleCallback(task, { timeout: 500 }) : (task) => setTimeout(task, 0);
+  typeof requestIdleCallback === 'function'
+    ? (task) => requestIdleCallback(task, { timeout: 500 })
+    : (task) => setTimeout(task, 0);
 
 let started = false;
 

@@ -35,7 +35,12 @@ type CornerWavesProps = {
 export function CornerWaves({ layers, width, height, turned = false, style }: CornerWavesProps) {
   return (
     <View style={style} pointerEvents="none">
-      <ShapeCanvas width={width} height={height} viewBox={`0 0 ${CORNER_BOX.width} ${CORNER_BOX.height}`} preserveAspectRatio="xMidYMid meet">
+      <ShapeCanvas
+        width={width}
+        height={height}
+        viewBox={`0 0 ${CORNER_BOX.width} ${CORNER_BOX.height}`}
+        preserveAspectRatio="xMidYMid meet"
+      >
         <ShapeGroup transform={turned ? `rotate(180 ${CORNER_BOX.width / 2} ${CORNER_BOX.height / 2})` : undefined}>
           {layers.map((layer, i) => (
             <ShapePath key={i} d={layer.d} fill={layer.fill} />

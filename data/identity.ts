@@ -14,5 +14,7 @@ export function placeholderAvatar(handle: string): string {
 
 /** Someone's picture next to what they wrote: their own, or the placeholder for their handle when it is empty. */
 export function pictureOf(avatar: unknown, handle: unknown): string {
-  return typeof avatar === 'string' && avatar.trim() !== '' ? avatar : placeholderAvatar(typeof handle === 'string' ? handle : '');
+  return typeof avatar === 'string' && avatar.trim() !== ''
+    ? avatar
+    : placeholderAvatar(typeof handle === 'string' ? handle : '');
 }

@@ -71,10 +71,7 @@ export const NOTIFICATIONS: readonly NotificationItem[] = Object.freeze(buildNot
 
 export type NotificationFilter = 'all' | 'comments' | 'replies';
 
-export function filterNotifications(
-  items: readonly NotificationItem[],
-  filter: NotificationFilter,
-): NotificationItem[] {
+export function filterNotifications(items: readonly NotificationItem[], filter: NotificationFilter): NotificationItem[] {
   if (filter === 'comments') return items.filter((n) => n.type === 'comment');
   if (filter === 'replies') return items.filter((n) => n.type === 'reply');
   return [...items];

@@ -19,7 +19,7 @@ const LIBS: readonly SplashIconLib[] = ['Feather', 'MCI', 'Ionicons'];
 export const SPLASH_ROWS = 8;
 export const SPLASH_COLUMNS = 4;
 
-const pick = <V,>(list: readonly V[], u: number): V => list[Math.min(list.length - 1, Math.floor(u * list.length))];
+const pick = <V>(list: readonly V[], u: number): V => list[Math.min(list.length - 1, Math.floor(u * list.length))];
 
 /** 32 icons, one per cell of an 8 × 4 grid, each within the top-left four fifths of its cell. */
 export function makeSplashIcons(random: () => number = Math.random): SplashIcon[] {

@@ -5,7 +5,15 @@ import type { AppMapViewProps } from './MapView.types';
 export type { AppMapViewProps, MapCoordinate, MapPin, MapRegion } from './MapView.types';
 
 /** The platform map with a held region, taps that give a coordinate, and coloured pins. */
-export function AppMapView({ initialRegion, region, onRegionChangeComplete, onPress, pins = [], style, accessibilityLabel }: AppMapViewProps) {
+export function AppMapView({
+  initialRegion,
+  region,
+  onRegionChangeComplete,
+  onPress,
+  pins = [],
+  style,
+  accessibilityLabel,
+}: AppMapViewProps) {
   return (
     <RNMapView
       style={style}

@@ -99,34 +99,36 @@ export function AppMapView(props: AppMapViewProps) {
   useEffect(() => {
     let cancelled = false;
     let resize: ResizeObserver | undefined;
-    void import('leaflet').then((mod) => {
-      const node = hostRef.current as unknown as HTMLElement | null;
-      if (cancelled || !node) return;
-      const L = ((mod as unknown as { default?: L }).default ?? mod) as L;
-      const map = L.map(node, { zoomControl: true, attributionControl: true });
-      L.tileLayer(config.mapTileUrl, { maxZoom: 19, attribution: '&copy; OpenStreetMap contributors' }).addTo(map);
-      const pins = L.layerGroup().addTo(map);
-      state.current = { L, map, pins, shown: undefined };
-      moveTo(propsRef.current.region ?? propsRef.current.initialRegion ?? FALLBACK);
-      map.on('click', (e: Leaflet.LeafletMouseEvent) => {
-        propsRef.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng });
+    void import('leaflet')
+      .then((mod) => {
+        const node = hostRef.current as unknown as HTMLElement | null;
+        if (cancelled || !node) return;
+        const L = ((mod as unknown as { default?: L }).default ?? mod) as L;
+        const map = L.map(node, { zoomControl: true, attributionControl: true });
+        L.tileLayer(config.mapTileUrl, { maxZoom: 19, attribution: '&copy; OpenStreetMap contributors' }).addTo(map);
+        const pins = L.layerGroup().addTo(map);
+        state.current = { L, map, pins, shown: undefined };
+        moveTo(propsRef.current.region ?? propsRef.current.initialRegion ?? FALLBACK);
+        map.on('click', (e: Leaflet.LeafletMouseEvent) => {
+          propsRef.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng });
+        });
+        map.on('moveend', () => {
+          if (quiet.current || !state.current) return;
+          const region = regionOf(map);
+          const c = map.getCenter();
+          reportedViews.set(region, { center: [c.lat, c.lng], zoom: map.getZoom() });
+          state.current.shown = region;
+          propsRef.current.onRegionChangeComplete?.(region);
+        });
+        drawPins();
+        if (typeof ResizeObserver !== 'undefined') {
+          resize = new ResizeObserver(() => map.invalidateSize({ animate: false }));
+          resize.observe(node);
+        }
+      })
+      .catch(() => {
+        // Without the map library the box stays empty; the screen around it keeps working.
       });
-      map.on('moveend', () => {
-        if (quiet.current || !state.current) return;
-        const region = regionOf(map);
-        const c = map.getCenter();
-        reportedViews.set(region, { center: [c.lat, c.lng], zoom: map.getZoom() });
-        state.current.shown = region;
-        propsRef.current.onRegionChangeComplete?.(region);
-      });
-      drawPins();
-      if (typeof ResizeObserver !== 'undefined') {
-        resize = new ResizeObserver(() => map.invalidateSize({ animate: false }));
-        resize.observe(node);
-      }
-    }).catch(() => {
-      // Without the map library the box stays empty; the screen around it keeps working.
-    });
     return () => {
       cancelled = true;
       resize?.disconnect();

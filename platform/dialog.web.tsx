@@ -43,7 +43,10 @@ function close(dialog: Dialog, button?: DialogButton) {
 
 function dismiss(dialog: Dialog) {
   if (!dialog.cancelable) return;
-  close(dialog, dialog.buttons.find((b) => b.style === 'cancel'));
+  close(
+    dialog,
+    dialog.buttons.find((b) => b.style === 'cancel'),
+  );
 }
 
 const BUTTON_COLOURS = { default: T.accent, cancel: T.muted, destructive: TONES.danger } as const;

@@ -32,7 +32,9 @@ const newRecord = () =>
     key: STORAGE_KEYS.PROFILE,
     builtIn: () => STARTING_PROFILE,
     take: (stored) =>
-      stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? applyStoredProfile(STARTING_PROFILE, stored) : null,
+      stored !== null && typeof stored === 'object' && !Array.isArray(stored)
+        ? applyStoredProfile(STARTING_PROFILE, stored)
+        : null,
     keepEarlyChanges: true,
     onChange: notify,
   });

@@ -5,8 +5,22 @@ const tintLight = '#0a7ea4';
 const tintDark = TONES.white;
 
 export const TemplateColors = {
-  light: { text: '#11181C', background: TONES.white, tint: tintLight, icon: '#687076', tabIconDefault: '#687076', tabIconSelected: tintLight },
-  dark: { text: '#ECEDEE', background: '#151718', tint: tintDark, icon: '#9BA1A6', tabIconDefault: '#9BA1A6', tabIconSelected: tintDark },
+  light: {
+    text: '#11181C',
+    background: TONES.white,
+    tint: tintLight,
+    icon: '#687076',
+    tabIconDefault: '#687076',
+    tabIconSelected: tintLight,
+  },
+  dark: {
+    text: '#ECEDEE',
+    background: '#151718',
+    tint: tintDark,
+    icon: '#9BA1A6',
+    tabIconDefault: '#9BA1A6',
+    tabIconSelected: tintDark,
+  },
 } as const;
 
 export type TemplateColorName = keyof typeof TemplateColors.light & keyof typeof TemplateColors.dark;

@@ -37,7 +37,14 @@ const settle = async () => {
 describe.each(TEXTS)('%s', (name, text) => {
   test('an activity card draws its title, place, notes and tags as typed', async () => {
     await faultCase(`jest: activity card shows ${name}`, async () => {
-      const activity = { ...SAMPLE_TRIP.days[2].activities[1], title: text, location: text, notes: text, time: text, tags: [text] };
+      const activity = {
+        ...SAMPLE_TRIP.days[2].activities[1],
+        title: text,
+        location: text,
+        notes: text,
+        time: text,
+        tags: [text],
+      };
       render(<ActivityCard activity={activity} />);
       await settle();
       expect(screen.getAllByText(text, { exact: true }).length).toBeGreaterThanOrEqual(2);

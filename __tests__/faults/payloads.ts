@@ -18,12 +18,23 @@ export const WRONG_SHAPE: Readonly<Record<string, string>> = {
     { id: 7, caption: 'no text id' },
     { id: 'w1', images: 'nope', comments: 5, likes: 'many', caption: { x: 1 }, tripName: 12, city: null, lat: 'north' },
   ]),
-  [STORAGE_KEYS.PROFILE]: JSON.stringify({ firstName: 5, familyName: ['x'], bio: { a: 1 }, avatar: {}, age: 31, email: null, password: 'plain-text-secret' }),
+  [STORAGE_KEYS.PROFILE]: JSON.stringify({
+    firstName: 5,
+    familyName: ['x'],
+    bio: { a: 1 },
+    avatar: {},
+    age: 31,
+    email: null,
+    password: 'plain-text-secret',
+  }),
   [STORAGE_KEYS.TRIP_DATA]: JSON.stringify({ tripName: 'Broken', days: [{ id: 'd1', dayNumber: 1, activities: 'none' }] }),
   [STORAGE_KEYS.TRIP_SUGGESTIONS]: JSON.stringify([{ id: 's1', reason: 5, title: 'x' }, { id: 2 }]),
   [STORAGE_KEYS.DISCOVERIES_VISITED]: JSON.stringify({ visited: 'yes' }),
   // Parameters far beyond what a sign-in may spend: must be refused, not computed.
-  [STORAGE_KEYS.USER_PASSWORD]: JSON.stringify({ salt: '00'.repeat(16), hash: `argon2id$v=19$m=4194304,t=4000,p=1$${'00'.repeat(32)}` }),
+  [STORAGE_KEYS.USER_PASSWORD]: JSON.stringify({
+    salt: '00'.repeat(16),
+    hash: `argon2id$v=19$m=4194304,t=4000,p=1$${'00'.repeat(32)}`,
+  }),
 };
 
 export const FAULT_KEYS = [

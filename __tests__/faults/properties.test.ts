@@ -12,35 +12,83 @@ import { checkProperty } from './figures';
 // the code under test, over inputs built from the characters that the rules turn on.
 
 // The white space of the forms: JavaScript's own \s is exactly this set.
-const SPACES = ['\t', '\n', '\u000b', '\f', '\r', ' ', '\u00a0', '\u1680', '\u2000', '\u2005', '\u200a', '\u2028', '\u2029', '\u202f', '\u205f', '\u3000', '\ufeff'];
+const SPACES = [
+  '\t',
+  '\n',
+  '\u000b',
+  '\f',
+  '\r',
+  ' ',
+  '\u00a0',
+  '\u1680',
+  '\u2000',
+  '\u2005',
+  '\u200a',
+  '\u2028',
+  '\u2029',
+  '\u202f',
+  '\u205f',
+  '\u3000',
+  '\ufeff',
+];
 const NOT_SPACES = ['\u200b', '\u0085', '\u180e']; // look blank, are not white space here
 const LETTERS = ['a', 'Z', 'é', 'À', 'ÿ', 'Ö', 'ø', 'ß'];
-const NOT_NAME = ['×', '÷', 'ā', 'Ω', 'ж', 'ع', '中', '😀', '🇩🇿', '0', '7', '@', '.', '_', '!', '<', '"', '\u0000', '\u001b', '\ud800'];
+const NOT_NAME = [
+  '×',
+  '÷',
+  'ā',
+  'Ω',
+  'ж',
+  'ع',
+  '中',
+  '😀',
+  '🇩🇿',
+  '0',
+  '7',
+  '@',
+  '.',
+  '_',
+  '!',
+  '<',
+  '"',
+  '\u0000',
+  '\u001b',
+  '\ud800',
+];
 const ALPHABET = [...SPACES, ...NOT_SPACES, ...LETTERS, ...NOT_NAME, "'", '-', '@', '.', 'x', '1', 'e', 'E', '+'];
 
 const textOf = (chars: string[], maxLength = 24) => fc.string({ unit: fc.constantFrom(...chars), maxLength });
 const anyText = textOf(ALPHABET);
 const mixed = fc.oneof(anyText, fc.string({ maxLength: 16 }), fc.string({ unit: 'grapheme', maxLength: 8 }));
-const padded = (arb: fc.Arbitrary<string>) =>
-  fc.tuple(textOf(SPACES, 3), arb, textOf(SPACES, 3)).map(([a, b, c]) => a + b + c);
+const padded = (arb: fc.Arbitrary<string>) => fc.tuple(textOf(SPACES, 3), arb, textOf(SPACES, 3)).map(([a, b, c]) => a + b + c);
 
 describe('sign-up validate', () => {
   const word = textOf(['a', 'Z', 'é', '1', '.', '_', '-', '😀', '\u0085'], 6).filter((w) => w.length > 0);
   const email = fc.oneof(
     mixed,
     padded(fc.tuple(word, word, word).map(([a, b, c]) => `${a}@${b}.${c}`)),
-    fc.tuple(word, fc.constantFrom('@', '@@', ' @', '@.', '.@'), word, fc.constantFrom('.', '', ' .', '.'), word).map((p) => p.join('')),
+    fc
+      .tuple(word, fc.constantFrom('@', '@@', ' @', '@.', '.@'), word, fc.constantFrom('.', '', ' .', '.'), word)
+      .map((p) => p.join('')),
   );
   const password = fc.oneof(
     mixed,
     textOf(['a', 'B', '7', ' ', '\n', '\r', '\u2028', '\u2029', 'é', '😀', '\t'], 14),
-    fc.tuple(fc.constantFrom('Dunelo12', 'abcdefg1', '1234567a', '        '), textOf(['x', '9', ' ', '\u2028'], 3)).map(([a, b]) => a + b),
+    fc
+      .tuple(fc.constantFrom('Dunelo12', 'abcdefg1', '1234567a', '        '), textOf(['x', '9', ' ', '\u2028'], 3))
+      .map(([a, b]) => a + b),
   );
   const form: fc.Arbitrary<SignupForm> = fc
     .record({
       firstName: fc.oneof(mixed, textOf(SPACES, 4), fc.constantFrom("O'Neil", '--', 'Zoé')),
       lastName: fc.oneof(mixed, textOf(SPACES, 4), fc.constantFrom('Ben-Ali', "''")),
-      birthday: fc.option(fc.record({ year: fc.integer({ min: 1900, max: 2026 }), month: fc.integer({ min: 1, max: 12 }), day: fc.integer({ min: 1, max: 28 }) })),
+      birthday: fc.option(
+        fc.record({
+          year: fc.integer({ min: 1900, max: 2026 }),
+          month: fc.integer({ min: 1, max: 12 }),
+          day: fc.integer({ min: 1, max: 28 }),
+        }),
+      ),
       sex: fc.constantFrom('M', 'F', null, 'X', 'm', ''),
       email,
       password,
@@ -63,7 +111,12 @@ describe('sign-up validate', () => {
     if (address === '') e.email = SIGNUP_MESSAGES.emailRequired;
     else if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(address)) e.email = SIGNUP_MESSAGES.emailInvalid;
     if (f.password === '') e.password = SIGNUP_MESSAGES.passwordRequired;
-    else if (f.password.length < 8 || /[\n\r\u2028\u2029]/.test(f.password) || !/[a-z]/i.test(f.password) || !/\d/.test(f.password)) {
+    else if (
+      f.password.length < 8 ||
+      /[\n\r\u2028\u2029]/.test(f.password) ||
+      !/[a-z]/i.test(f.password) ||
+      !/\d/.test(f.password)
+    ) {
       e.password = SIGNUP_MESSAGES.passwordWeak;
     }
     if (f.confirm === '') e.confirm = SIGNUP_MESSAGES.confirmRequired;
@@ -89,12 +142,16 @@ describe('sign-up name filter', () => {
   test('keeps exactly the name characters, in order, wherever they stand', async () => {
     await checkProperty(
       'the name filter',
-      fc.property(fc.oneof(anyText, fc.string({ unit: 'binary', maxLength: 30 }), fc.string({ unit: 'grapheme', maxLength: 10 })), fc.string({ maxLength: 8 }), (a, b) => {
-        const kept = filterName(a);
-        expect(kept).toBe([...a.split('')].filter(inNameSet).join(''));
-        expect(filterName(kept)).toBe(kept);
-        expect(filterName(a + b)).toBe(kept + filterName(b));
-      }),
+      fc.property(
+        fc.oneof(anyText, fc.string({ unit: 'binary', maxLength: 30 }), fc.string({ unit: 'grapheme', maxLength: 10 })),
+        fc.string({ maxLength: 8 }),
+        (a, b) => {
+          const kept = filterName(a);
+          expect(kept).toBe([...a.split('')].filter(inNameSet).join(''));
+          expect(filterName(kept)).toBe(kept);
+          expect(filterName(a + b)).toBe(kept + filterName(b));
+        },
+      ),
     );
   });
 });
@@ -135,9 +192,14 @@ describe('activity editor cost rule', () => {
   }
 
   const costText = fc.oneof(
-    fc.string({ unit: fc.constantFrom('0', '1', '5', '9', '.', ',', '-', '+', 'e', 'E', ' ', '\t', '\u00a0', 'x', '$', '٣'), maxLength: 12 }),
+    fc.string({
+      unit: fc.constantFrom('0', '1', '5', '9', '.', ',', '-', '+', 'e', 'E', ' ', '\t', '\u00a0', 'x', '$', '٣'),
+      maxLength: 12,
+    }),
     fc.double().map(String),
-    fc.tuple(padded(fc.double({ noNaN: true }).map(String)), textOf([',', 'x', '$', ' ', '5', 'e', '.'], 4)).map(([a, b]) => a + b),
+    fc
+      .tuple(padded(fc.double({ noNaN: true }).map(String)), textOf([',', 'x', '$', ' ', '5', 'e', '.'], 4))
+      .map(([a, b]) => a + b),
     mixed,
   );
 
@@ -166,8 +228,31 @@ describe('resolvePostImage number rule', () => {
   const body = fc.oneof(
     fc.stringMatching(/^[+-]?(\d{1,4}(\.\d{0,3})?|\.\d{1,3})([eE][+-]?\d{1,3})?$/),
     fc.stringMatching(/^0[xXoObB][0-9a-fA-F]{0,6}$/),
-    fc.constantFrom('Infinity', '+Infinity', '-Infinity', 'infinity', 'NaN', '-0x1F', '+0b1', '1_000', '1 2', '12px', '0x', '.', 'e5', '5.', '.5', '00012', '1e', '0b102', '0o78'),
-    fc.string({ unit: fc.constantFrom('0', '1', '7', '9', 'a', 'f', 'x', 'o', 'b', '.', 'e', '+', '-', ' ', '_', ','), maxLength: 8 }),
+    fc.constantFrom(
+      'Infinity',
+      '+Infinity',
+      '-Infinity',
+      'infinity',
+      'NaN',
+      '-0x1F',
+      '+0b1',
+      '1_000',
+      '1 2',
+      '12px',
+      '0x',
+      '.',
+      'e5',
+      '5.',
+      '.5',
+      '00012',
+      '1e',
+      '0b102',
+      '0o78',
+    ),
+    fc.string({
+      unit: fc.constantFrom('0', '1', '7', '9', 'a', 'f', 'x', 'o', 'b', '.', 'e', '+', '-', ' ', '_', ','),
+      maxLength: 8,
+    }),
   );
   const numericText = fc.oneof(
     fc.tuple(textOf(SPACES, 3), body, textOf(SPACES, 3)).map(([a, b, c]) => a + b + c),
@@ -185,9 +270,12 @@ describe('resolvePostImage number rule', () => {
     return null;
   }
 
-  const notCover = fc.oneof(fc.constantFrom('', 'Oran', 'oran nights', 'Oran Nights ', '__proto__', 'constructor', 'toString'), fc.string({ maxLength: 10 })).filter(
-    (n) => !Object.prototype.hasOwnProperty.call(TRIP_IMAGES, n),
-  );
+  const notCover = fc
+    .oneof(
+      fc.constantFrom('', 'Oran', 'oran nights', 'Oran Nights ', '__proto__', 'constructor', 'toString'),
+      fc.string({ maxLength: 10 }),
+    )
+    .filter((n) => !Object.prototype.hasOwnProperty.call(TRIP_IMAGES, n));
 
   test('a text that reads as a number gives that number, any other text an address record', async () => {
     await checkProperty(
@@ -201,7 +289,14 @@ describe('resolvePostImage number rule', () => {
 
   test('a trip cover wins over every image value; numbers stay, other values become address records', async () => {
     const cover = fc.constantFrom(...Object.keys(TRIP_IMAGES));
-    const value = fc.oneof(fc.double(), numericText, fc.constant(null), fc.constant(undefined), fc.object(), fc.array(fc.integer()));
+    const value = fc.oneof(
+      fc.double(),
+      numericText,
+      fc.constant(null),
+      fc.constant(undefined),
+      fc.object(),
+      fc.array(fc.integer()),
+    );
     await checkProperty(
       'resolvePostImage with a cover or a value that is no text',
       fc.property(value, cover, notCover, (v, c, other) => {
@@ -239,7 +334,7 @@ describe('the storage log keeps passwords out', () => {
   beforeEach(() => {
     lines = [];
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' '));
+      lines.push(args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '));
     });
   });
   afterEach(() => jest.restoreAllMocks());
@@ -261,7 +356,10 @@ describe('the storage log keeps passwords out', () => {
       fc.asyncProperty(profile, secret, fc.boolean(), async ({ extra, ...record }, stored, broken) => {
         await AsyncStorage.clear();
         lines = [];
-        const secrets = [stored, ...(typeof record.password === 'string' ? [record.password] : [record.password.salt, record.password.hash])];
+        const secrets = [
+          stored,
+          ...(typeof record.password === 'string' ? [record.password] : [record.password.salt, record.password.hash]),
+        ];
         await saveJson(STORAGE_KEYS.PROFILE, { ...extra, ...record });
         await loadJson(STORAGE_KEYS.PROFILE, null);
         await saveJson(STORAGE_KEYS.USER_PASSWORD, { salt: stored, hash: stored });

@@ -32,7 +32,7 @@ beforeEach(async () => {
   resetTripStoreForTests();
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' '));
+    lines.push(args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '));
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -75,7 +75,9 @@ const READERS: Record<(typeof FAULT_KEYS)[number], () => Promise<void>> = {
   },
   [STORAGE_KEYS.USER_PASSWORD]: async () => {
     const started = Date.now();
-    const ok = (await checkSignIn(DEMO_EMAIL, DEMO_PASSWORD, { demoEmail: DEMO_EMAIL, readStoredPassword: readAccountPassword })) === 'accepted';
+    const ok =
+      (await checkSignIn(DEMO_EMAIL, DEMO_PASSWORD, { demoEmail: DEMO_EMAIL, readStoredPassword: readAccountPassword })) ===
+      'accepted';
     // Unreadable text counts as nothing stored; any JSON value that is not a password record refuses.
     const text = (await raw(STORAGE_KEYS.USER_PASSWORD)) ?? '';
     let parses = true;
@@ -103,7 +105,12 @@ describe.each(FAULT_KEYS)('a broken value under %s', (key) => {
 });
 
 describe('a store that refuses every write', () => {
-  const mine = (id: string): Post => ({ ...PROFILE_SAMPLE_POSTS[0], id, tripName: 'Mine', images: [{ uri: 'data:image/jpeg;base64,AA', caption: '' }] });
+  const mine = (id: string): Post => ({
+    ...PROFILE_SAMPLE_POSTS[0],
+    id,
+    tripName: 'Mine',
+    images: [{ uri: 'data:image/jpeg;base64,AA', caption: '' }],
+  });
   // The store's own mock function is wrapped, not spied on: a spy would be that same function.
   const realSetItem = AsyncStorage.setItem;
   let full = false;
@@ -177,7 +184,10 @@ describe('a store that refuses every write', () => {
         updateTrip((t) => toggleActivity(t, 'a13'));
         await settle();
         const stored = JSON.parse((await raw(STORAGE_KEYS.TRIP_DATA)) ?? 'null');
-        const done = (id: string) => stored.days.flatMap((d: { activities: { id: string; completed: boolean }[] }) => d.activities).find((a: { id: string }) => a.id === id).completed;
+        const done = (id: string) =>
+          stored.days
+            .flatMap((d: { activities: { id: string; completed: boolean }[] }) => d.activities)
+            .find((a: { id: string }) => a.id === id).completed;
         expect([done('a12'), done('a13')]).toEqual([true, true]);
         expect(unhandled).not.toHaveBeenCalled();
       } finally {

@@ -55,8 +55,13 @@ function mockIconSet(family) {
   const { Text } = require('react-native');
   const glyphMap = require(`../../components/icons/glyphmaps/${family}.json`);
   function Icon({ name, size, color, style, ...rest }) {
-    if (!Object.prototype.hasOwnProperty.call(glyphMap, name)) throw new Error(`"${name}" is not a glyph of the cut ${family} set`);
-    return React.createElement(Text, { ...rest, testID: rest.testID ?? `icon-${name}`, style: [{ fontSize: size, color }, style] });
+    if (!Object.prototype.hasOwnProperty.call(glyphMap, name))
+      throw new Error(`"${name}" is not a glyph of the cut ${family} set`);
+    return React.createElement(Text, {
+      ...rest,
+      testID: rest.testID ?? `icon-${name}`,
+      style: [{ fontSize: size, color }, style],
+    });
   }
   Icon.glyphMap = glyphMap;
   return { __esModule: true, default: Icon };

@@ -30,7 +30,12 @@ function acceptAll(which: string[]) {
   let suggestions = freshSuggestions();
   const id = counter();
   for (const sid of which) {
-    ({ trip, suggestions } = acceptSuggestion(trip, suggestions, suggestions.find((s) => s.id === sid)!, id()));
+    ({ trip, suggestions } = acceptSuggestion(
+      trip,
+      suggestions,
+      suggestions.find((s) => s.id === sid)!,
+      id(),
+    ));
   }
   return { trip, suggestions };
 }
@@ -38,22 +43,41 @@ function acceptAll(which: string[]) {
 describe('sample trip', () => {
   test('fixed figures and per-day rows', () => {
     expect(tripFigures(SAMPLE_TRIP)).toEqual({ days: 5, activities: 22, completed: 11, spent: '$732' });
-    expect(SAMPLE_TRIP.days.map((d) => [d.id, d.dayNumber, d.date, d.status, dayProgress(d).done, dayProgress(d).total])).toEqual([
-      ['d1', 1, '2025-05-10', 'past', 5, 5],
-      ['d2', 2, '2025-05-11', 'past', 5, 5],
-      ['d3', 3, '2025-05-12', 'current', 1, 4],
-      ['d4', 4, '2025-05-13', 'upcoming', 0, 4],
-      ['d5', 5, '2025-05-14', 'upcoming', 0, 4],
-    ]);
+    expect(SAMPLE_TRIP.days.map((d) => [d.id, d.dayNumber, d.date, d.status, dayProgress(d).done, dayProgress(d).total])).toEqual(
+      [
+        ['d1', 1, '2025-05-10', 'past', 5, 5],
+        ['d2', 2, '2025-05-11', 'past', 5, 5],
+        ['d3', 3, '2025-05-12', 'current', 1, 4],
+        ['d4', 4, '2025-05-13', 'upcoming', 0, 4],
+        ['d5', 5, '2025-05-14', 'upcoming', 0, 4],
+      ],
+    );
     expect(SAMPLE_TRIP.goals.map((g) => g.category)).toEqual([
-      'food', 'culture', 'activity', 'wellness', 'historic', 'shopping', 'food', 'media', 'photo',
+      'food',
+      'culture',
+      'activity',
+      'wellness',
+      'historic',
+      'shopping',
+      'food',
+      'media',
+      'photo',
     ]);
     expect(SAMPLE_TRIP.goals.filter((g) => g.completed).map((g) => g.id)).toEqual(['g1', 'g2', 'g3']);
-    expect(categoryCounts(categoryItems(SAMPLE_TRIP))).toEqual({ travel: 2, hotel: 1, restaurant: 6, activity: 11, shopping: 2, event: 0 });
+    expect(categoryCounts(categoryItems(SAMPLE_TRIP))).toEqual({
+      travel: 2,
+      hotel: 1,
+      restaurant: 6,
+      activity: 11,
+      shopping: 2,
+      event: 0,
+    });
   });
 
   test('every activity row and every discovery row as fixed', () => {
-    const rows = SAMPLE_TRIP.days.flatMap((d) => d.activities.map((a) => [a.id, d.id, a.time, a.category, a.completed, a.cost, a.rating]));
+    const rows = SAMPLE_TRIP.days.flatMap((d) =>
+      d.activities.map((a) => [a.id, d.id, a.time, a.category, a.completed, a.cost, a.rating]),
+    );
     expect(rows).toEqual([
       ['a1', 'd1', '10:15', 'travel', true, 380, 4],
       ['a2', 'd1', '13:30', 'hotel', true, 110, 5],
@@ -79,7 +103,13 @@ describe('sample trip', () => {
       ['a22', 'd5', '16:00', 'shopping', false, 50, null],
     ]);
     for (const a of SAMPLE_TRIP.days.flatMap((d) => d.activities)) {
-      expect([a.title !== '', a.location !== '', a.tags.length >= 1 && a.tags.length <= 2, a.photos, 'isNew' in a]).toEqual([true, true, true, [], false]);
+      expect([a.title !== '', a.location !== '', a.tags.length >= 1 && a.tags.length <= 2, a.photos, 'isNew' in a]).toEqual([
+        true,
+        true,
+        true,
+        [],
+        false,
+      ]);
       expect(a.notes === '').toBe(a.id === 'a13' || a.id === 'a17');
     }
     expect(SAMPLE_TRIP).toMatchObject({ tripStart: '2025-05-10', tripEnd: '2025-05-20', currentDay: 3 });
@@ -138,8 +168,18 @@ describe('accepting discoveries', () => {
     const { trip } = acceptAll(['s3']);
     const s3 = SAMPLE_SUGGESTIONS[2];
     expect(find(trip, 'a-new-1')).toEqual({
-      id: 'a-new-1', title: s3.title, time: s3.time, category: s3.category, cost: s3.cost, notes: s3.notes,
-      location: s3.location, tags: s3.tags, completed: false, rating: null, photos: [], isNew: true,
+      id: 'a-new-1',
+      title: s3.title,
+      time: s3.time,
+      category: s3.category,
+      cost: s3.cost,
+      notes: s3.notes,
+      location: s3.location,
+      tags: s3.tags,
+      completed: false,
+      rating: null,
+      photos: [],
+      isNew: true,
     });
   });
 
@@ -194,7 +234,10 @@ describe('changing activities', () => {
     };
     const id = counter();
     const out = duplicateActivity(twice, 'a1', id);
-    expect(out.days.map((d) => d.activities.map((a) => a.id))).toEqual([['a1', 'a-new-1', 'a1'], ['a1', 'a-new-2']]);
+    expect(out.days.map((d) => d.activities.map((a) => a.id))).toEqual([
+      ['a1', 'a-new-1', 'a1'],
+      ['a1', 'a-new-2'],
+    ]);
     expect(tripFigures(deleteActivity(twice, 'a1')).activities).toBe(0);
   });
 
@@ -210,8 +253,17 @@ describe('changing activities', () => {
   test('saving a blank draft appends an empty activity; saving an edit keeps the untouched fields', () => {
     const added = addActivity(SAMPLE_TRIP, 'd4', savedDraft(draftFrom(null)), 'n1');
     expect(find(added, 'n1')).toEqual({
-      title: '', time: '', location: '', notes: '', category: 'activity', cost: 0, rating: 0, tags: [],
-      id: 'n1', completed: false, photos: [],
+      title: '',
+      time: '',
+      location: '',
+      notes: '',
+      category: 'activity',
+      cost: 0,
+      rating: 0,
+      tags: [],
+      id: 'n1',
+      completed: false,
+      photos: [],
     });
     expect(ids(added, 'd4').at(-1)).toBe('n1');
 
@@ -330,7 +382,10 @@ describe('tab views', () => {
     const title = (id: string) => find(SAMPLE_TRIP, id).title;
     const g = categoryGroups(categoryItems(SAMPLE_TRIP), 'restaurant');
     expect([g.list.length, g.done, g.today, g.planned].map((x) => (typeof x === 'number' ? x : x.map((i) => i.id)))).toEqual([
-      6, ['a3', 'a8', 'a10'], ['a13'], ['a13', 'a17', 'a21'],
+      6,
+      ['a3', 'a8', 'a10'],
+      ['a13'],
+      ['a13', 'a17', 'a21'],
     ]);
     expect(g.done[0]).toMatchObject({ title: title('a3'), dayLabel: 'Arrival in Algiers', dayStatus: 'past' });
     const after = categoryGroups(categoryItems(toggleActivity(SAMPLE_TRIP, 'a3')), 'restaurant');

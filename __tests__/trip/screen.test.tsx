@@ -173,7 +173,10 @@ describe('cards drawn from odd values', () => {
   test('a day without activities shows 0/0 over an empty bar and only "  Add Activity"', () => {
     const onAdd = jest.fn();
     render(
-      <DayCard day={{ id: 'd9', dayNumber: 9, label: 'Rest', date: '2025-05-18', status: 'past', activities: [] }} onAddActivity={onAdd} />,
+      <DayCard
+        day={{ id: 'd9', dayNumber: 9, label: 'Rest', date: '2025-05-18', status: 'past', activities: [] }}
+        onAddActivity={onAdd}
+      />,
     );
     expect(screen.getByText('0/0')).toBeTruthy();
     const fill = screen.getByTestId('day-progress').children[0] as unknown as { props: { style: unknown } };

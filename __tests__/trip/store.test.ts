@@ -3,13 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SAMPLE_TRIP } from '@/data/currentTrip';
 import { freshSuggestions, toggleActivity } from '@/lib/trip/actions';
 import { readSuggestions, readTrip, readVisited } from '@/lib/trip/shape';
-import {
-  getTripState,
-  hydrateTrip,
-  rescanSuggestions,
-  setVisited,
-  updateTrip,
-} from '@/state/trip';
+import { getTripState, hydrateTrip, rescanSuggestions, setVisited, updateTrip } from '@/state/trip';
 import { STORAGE_KEYS } from '@/storage';
 
 import { freshTripStorePerTest } from './helpers';
@@ -18,7 +12,8 @@ const K = STORAGE_KEYS;
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
-const stored = async () => Object.fromEntries(await AsyncStorage.multiGet([K.TRIP_DATA, K.TRIP_SUGGESTIONS, K.DISCOVERIES_VISITED]));
+const stored = async () =>
+  Object.fromEntries(await AsyncStorage.multiGet([K.TRIP_DATA, K.TRIP_SUGGESTIONS, K.DISCOVERIES_VISITED]));
 // The storage mock's methods are already mock functions: spying on one hands back that same
 // function, so a spy's implementation would replace (and could call) the mock's own, and it would
 // outlive the test. Only clear their calls, and gate reads with one-off implementations.
@@ -56,7 +51,9 @@ describe('trip store load and save', () => {
     // The visited flag is always taken from the store: false here.
     expect(s[K.DISCOVERIES_VISITED]).toBe('false');
     expect(getTripState().visited).toBe(false);
-    expect(new Set(setItem.mock.calls.map((c) => c[0]))).toEqual(new Set([K.TRIP_DATA, K.TRIP_SUGGESTIONS, K.DISCOVERIES_VISITED]));
+    expect(new Set(setItem.mock.calls.map((c) => c[0]))).toEqual(
+      new Set([K.TRIP_DATA, K.TRIP_SUGGESTIONS, K.DISCOVERIES_VISITED]),
+    );
   });
 
   test('stored values are taken as stored and replace changes made before the load', async () => {
@@ -152,13 +149,30 @@ describe('stored values of the wrong shape', () => {
   });
 
   test('missing fields get their empty values; other fields and odd ratings are kept', () => {
-    const t = readTrip(trip([{ ...day([{ id: 'a', rating: 9, extra: 1 }]), activities: undefined }, day([{ id: 'b', rating: 9 }])]));
+    const t = readTrip(
+      trip([{ ...day([{ id: 'a', rating: 9, extra: 1 }]), activities: undefined }, day([{ id: 'b', rating: 9 }])]),
+    );
     expect(t?.days[0].activities).toEqual([]);
     expect(t?.days[1].activities[0]).toEqual({
-      id: 'b', title: '', time: '', category: '', completed: false, cost: 0, rating: 9, notes: '', location: '', tags: [], photos: [],
+      id: 'b',
+      title: '',
+      time: '',
+      category: '',
+      completed: false,
+      cost: 0,
+      rating: 9,
+      notes: '',
+      location: '',
+      tags: [],
+      photos: [],
     });
     expect(readTrip({ ...SAMPLE_TRIP })).toEqual(SAMPLE_TRIP);
-    expect(readSuggestions([{ id: 's', reason: 'r' }])?.[0]).toMatchObject({ replaces: null, accepted: false, dismissed: false, tags: [] });
+    expect(readSuggestions([{ id: 's', reason: 'r' }])?.[0]).toMatchObject({
+      replaces: null,
+      accepted: false,
+      dismissed: false,
+      tags: [],
+    });
     expect(readSuggestions([])).toEqual([]);
   });
 

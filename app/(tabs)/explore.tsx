@@ -13,7 +13,12 @@ export default function TabTwoScreen() {
     <ParallaxScrollView
       headerBackgroundColor={{ light: TEMPLATE_HEADER.light, dark: TEMPLATE_HEADER.dark }}
       headerImage={
-        <IconSymbol size={310} color={TEMPLATE_HEADER.glyph} name="chevron.left.forwardslash.chevron.right" style={styles.headerImage} />
+        <IconSymbol
+          size={310}
+          color={TEMPLATE_HEADER.glyph}
+          name="chevron.left.forwardslash.chevron.right"
+          style={styles.headerImage}
+        />
       }
     >
       <ThemedView style={styles.titleContainer}>
@@ -24,8 +29,8 @@ export default function TabTwoScreen() {
       <ThemedText>This app includes example code to help you get started.</ThemedText>
       <Collapsible title="File-based routing">
         <ThemedText>
-          Every file under <ThemedText type="defaultSemiBold">app/</ThemedText> is a screen; the file name is its path.
-          The layout file <ThemedText type="defaultSemiBold">app/(tabs)/_layout.tsx</ThemedText> sets up this tab navigator.
+          Every file under <ThemedText type="defaultSemiBold">app/</ThemedText> is a screen; the file name is its path. The layout
+          file <ThemedText type="defaultSemiBold">app/(tabs)/_layout.tsx</ThemedText> sets up this tab navigator.
         </ThemedText>
         <ExternalLink href="https://docs.expo.dev/router/introduction">
           <ThemedText type="link">Learn more</ThemedText>
@@ -49,8 +54,8 @@ export default function TabTwoScreen() {
       </Collapsible>
       <Collapsible title="Light and dark mode components">
         <ThemedText>
-          This template has light and dark mode support. The <ThemedText type="defaultSemiBold">useColorScheme()</ThemedText>{' '}
-          hook lets you inspect what the user&apos;s current color scheme is, and so you can adjust UI colors accordingly.
+          This template has light and dark mode support. The <ThemedText type="defaultSemiBold">useColorScheme()</ThemedText> hook
+          lets you inspect what the user&apos;s current color scheme is, and so you can adjust UI colors accordingly.
         </ThemedText>
         <ExternalLink href="https://docs.expo.dev/develop/user-interface/color-themes/">
           <ThemedText type="link">Learn more</ThemedText>
@@ -58,8 +63,8 @@ export default function TabTwoScreen() {
       </Collapsible>
       <Collapsible title="Animations">
         <ThemedText>
-          This template includes an example of an animated component: the header of this page moves and grows as you
-          scroll, driven by the scroll offset.
+          This template includes an example of an animated component: the header of this page moves and grows as you scroll,
+          driven by the scroll offset.
         </ThemedText>
       </Collapsible>
     </ParallaxScrollView>

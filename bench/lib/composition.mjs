@@ -32,7 +32,10 @@ export function ownerOf(source) {
     const rest = p.slice(nm + 'node_modules/'.length).split('/');
     return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
   }
-  const parts = p.replace(/^(\.\.\/)+/, '').replace(/^\//, '').split('/');
+  const parts = p
+    .replace(/^(\.\.\/)+/, '')
+    .replace(/^\//, '')
+    .split('/');
   return parts.length > 1 ? `(project) ${parts[0]}/` : `(project) ${parts[0]}`;
 }
 

@@ -14,8 +14,21 @@ function installBenchProbe(options) {
 
   // A press acts on release, so times of a tap are taken from the pointerup; the pointerdown is kept
   // for reference.
-  addEventListener('pointerdown', function (e) { b.down = e.timeStamp; b.up = null; }, true);
-  addEventListener('pointerup', function (e) { b.up = e.timeStamp; }, true);
+  addEventListener(
+    'pointerdown',
+    function (e) {
+      b.down = e.timeStamp;
+      b.up = null;
+    },
+    true,
+  );
+  addEventListener(
+    'pointerup',
+    function (e) {
+      b.up = e.timeStamp;
+    },
+    true,
+  );
 
   if (opts.renders) installRenderCounter(b);
 
@@ -57,7 +70,10 @@ function installBenchProbe(options) {
   }
 
   function holds(w, c) {
-    if (c.all) return c.all.every(function (x) { return holds(w, x); });
+    if (c.all)
+      return c.all.every(function (x) {
+        return holds(w, x);
+      });
     if (c.path !== undefined) {
       if (decodeURIComponent(location.pathname) !== c.path) return false;
       if (Object.keys(c).length === 1) return true;
@@ -118,7 +134,9 @@ function installBenchProbe(options) {
         paintedThisFrame.push(w);
       }
     }
-    b.watchers = b.watchers.filter(function (x) { return x.tSeen === undefined; });
+    b.watchers = b.watchers.filter(function (x) {
+      return x.tSeen === undefined;
+    });
     if (!b.watchers.length) disconnect();
   }
 
@@ -132,7 +150,9 @@ function installBenchProbe(options) {
       var t = performance.now();
       var done = paintedThisFrame;
       paintedThisFrame = [];
-      done.forEach(function (w) { painted(w, t); });
+      done.forEach(function (w) {
+        painted(w, t);
+      });
     };
     ch.port2.postMessage(0);
   }
@@ -161,14 +181,20 @@ function installBenchProbe(options) {
     var w = { id: id, cond: cond };
     if (fresh) {
       w.before = new WeakSet();
-      document.querySelectorAll('*').forEach(function (el) { w.before.add(el); });
-      textNodes().forEach(function (n) { w.before.add(n); });
+      document.querySelectorAll('*').forEach(function (el) {
+        w.before.add(el);
+      });
+      textNodes().forEach(function (n) {
+        w.before.add(n);
+      });
     }
     b.watchers.push(w);
     connect();
   };
 
-  b.nodeCount = function () { return document.getElementsByTagName('*').length; };
+  b.nodeCount = function () {
+    return document.getElementsByTagName('*').length;
+  };
 
   // Watchers given at start belong to the address they name: a later document of the same run does
   // not go on looking for them.
@@ -198,7 +224,7 @@ function installBenchProbe(options) {
         var pair = stack.pop();
         var f = pair[0];
         var p = pair[1];
-        if (COMPONENT_TAGS[f.tag] && (!p || (f.flags & PERFORMED_WORK))) {
+        if (COMPONENT_TAGS[f.tag] && (!p || f.flags & PERFORMED_WORK)) {
           b.renders.components++;
           var n = nameOf(f);
           b.renders.byName[n] = (b.renders.byName[n] || 0) + 1;
@@ -210,7 +236,11 @@ function installBenchProbe(options) {
     window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       supportsFiber: true,
       renderers: new Map(),
-      inject: function (r) { var id = this.renderers.size + 1; this.renderers.set(id, r); return id; },
+      inject: function (r) {
+        var id = this.renderers.size + 1;
+        this.renderers.set(id, r);
+        return id;
+      },
       checkDCE: function () {},
       onScheduleFiberRoot: function () {},
       onCommitFiberUnmount: function () {},
@@ -221,9 +251,10 @@ function installBenchProbe(options) {
         if (cur) walk(cur, cur.alternate);
       },
     };
-    b.resetRenders = function () { b.renders = { commits: 0, components: 0, byName: {} }; };
+    b.resetRenders = function () {
+      b.renders = { commits: 0, components: 0, byName: {} };
+    };
   }
 }
-
 
 module.exports = { installBenchProbe };

@@ -43,7 +43,17 @@ export function FieldError({ msg }: { msg?: string | null }) {
   );
 }
 
-export function FieldBlock({ label, error, children, style }: { label: string; error?: string; children: ReactNode; style?: object }) {
+export function FieldBlock({
+  label,
+  error,
+  children,
+  style,
+}: {
+  label: string;
+  error?: string;
+  children: ReactNode;
+  style?: object;
+}) {
   return (
     <View style={[styles.block, style]}>
       <Text style={styles.label}>{label}</Text>

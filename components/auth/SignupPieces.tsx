@@ -62,7 +62,14 @@ export function SignupWaves() {
   const corner = (turned: boolean) => (
     <View style={[styles.corner, size, turned ? styles.bottomRight : styles.topLeft]} pointerEvents="none">
       {SIGNUP_LAYERS.map((layer, i) => (
-        <CornerWaves key={i} layers={[layer]} width={size.width} height={size.height} turned={turned} style={StyleSheet.absoluteFill} />
+        <CornerWaves
+          key={i}
+          layers={[layer]}
+          width={size.width}
+          height={size.height}
+          turned={turned}
+          style={StyleSheet.absoluteFill}
+        />
       ))}
     </View>
   );

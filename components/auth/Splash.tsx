@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-
 import { AUTH } from './colors';
 import { NATIVE_DRIVER, usePulse } from './motion';
 import { SignInForm } from './SignInForm';

@@ -46,11 +46,7 @@ export function NotifCard({ item, unread, onPress, onDismiss }: NotifCardProps) 
         onPress={onPress}
         accessibilityRole="button"
         accessibilityHint="Opens the post"
-        style={({ pressed }) => [
-          styles.card,
-          unread ? styles.cardUnread : styles.cardRead,
-          pressed && { opacity: 0.82 },
-        ]}
+        style={({ pressed }) => [styles.card, unread ? styles.cardUnread : styles.cardRead, pressed && { opacity: 0.82 }]}
       >
         <View style={[styles.bar, { backgroundColor: isComment ? P.accent : P.border }]} />
         {unread ? <View style={styles.dot} testID="unread-dot" /> : null}

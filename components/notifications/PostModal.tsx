@@ -176,9 +176,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
                   />
                 ))}
               </ScrollView>
-              {images.length > 1 ? (
-                <PageDots count={images.length} current={state.page} gap={6} style={styles.dots} />
-              ) : null}
+              {images.length > 1 ? <PageDots count={images.length} current={state.page} gap={6} style={styles.dots} /> : null}
             </View>
           ) : null}
 

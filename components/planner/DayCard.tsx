@@ -31,12 +31,7 @@ export function DayCard({ dayPlan, defaultOpen = false }: DayCardProps) {
 
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={toggle}
-        accessibilityRole="button"
-        {...a11yState({ expanded: open })}
-        style={styles.header}
-      >
+      <Pressable onPress={toggle} accessibilityRole="button" {...a11yState({ expanded: open })} style={styles.header}>
         <View style={styles.headText}>
           <Text style={styles.dayLabel}>{`Day ${dayPlan.day}`}</Text>
           <Text style={styles.title}>{dayPlan.title}</Text>
@@ -46,10 +41,7 @@ export function DayCard({ dayPlan, defaultOpen = false }: DayCardProps) {
       {open ? (
         <View style={styles.body}>
           {dayPlan.activities.map((a, i) => (
-            <View
-              key={`${a.time}-${i}`}
-              style={[styles.row, i < dayPlan.activities.length - 1 && styles.rowRule]}
-            >
+            <View key={`${a.time}-${i}`} style={[styles.row, i < dayPlan.activities.length - 1 && styles.rowRule]}>
               <Text style={styles.time}>{a.time}</Text>
               <View style={styles.sparkBox}>
                 <Text style={styles.spark}>✦</Text>

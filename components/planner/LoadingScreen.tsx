@@ -75,9 +75,7 @@ export function LoadingScreen({ days, onComplete }: LoadingScreenProps) {
                 style={[styles.step, { opacity: shown, transform: [{ translateY: rise }] }]}
                 {...a11yState({ checked: done[i] })}
               >
-                <Text style={[styles.mark, done[i] ? styles.markDone : styles.markIdle]}>
-                  {done[i] ? '✓' : step.icon}
-                </Text>
+                <Text style={[styles.mark, done[i] ? styles.markDone : styles.markIdle]}>{done[i] ? '✓' : step.icon}</Text>
                 <Text style={[styles.label, done[i] ? styles.labelDone : styles.labelIdle]}>{step.label}</Text>
               </Animated.View>
             );

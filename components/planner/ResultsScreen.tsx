@@ -26,7 +26,7 @@ export function ResultsScreen({ results, prefs, onBack, onSelectCity }: ResultsS
           accessibilityRole="button"
           style={({ pressed }) => [styles.refine, pressed && styles.pressed]}
         >
-          <Text style={styles.refineText}>⚙  Refine Preferences</Text>
+          <Text style={styles.refineText}>⚙ Refine Preferences</Text>
         </Pressable>
       </ScrollView>
     </View>

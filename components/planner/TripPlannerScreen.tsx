@@ -43,9 +43,7 @@ export function TripPlannerScreen() {
   if (phase === 'prefs') screen = <PreferencesScreen onFind={handleFind} />;
   else if (phase === 'loading' && prefs) screen = <LoadingScreen days={prefs.days} onComplete={handleLoaded} />;
   else if (phase === 'results' && prefs)
-    screen = (
-      <ResultsScreen results={results} prefs={prefs} onBack={() => setPhase('prefs')} onSelectCity={handleSelect} />
-    );
+    screen = <ResultsScreen results={results} prefs={prefs} onBack={() => setPhase('prefs')} onSelectCity={handleSelect} />;
   else if (phase === 'itinerary' && city && prefs)
     screen = <ItineraryScreen city={city} prefs={prefs} onBack={() => setPhase('results')} />;
 

@@ -6,7 +6,6 @@ import type { Comment } from '@/data/types';
 import { asText, commentReplies } from '@/lib/profilePosts';
 import { T } from '@/theme';
 
-
 export type CommentRowProps = { comment: Comment; onReply: (comment: Comment) => void };
 
 /**

@@ -22,9 +22,7 @@ export function PostCell({ post, onPress }: { post: Post; onPress: (post: Post) 
       testID={`post-cell-${asText(post.id)}`}
     >
       <View style={styles.inner}>
-        {first ? (
-          <AppImage source={resolvePostImage(first.uri, post.tripName)} style={styles.image} resizeMode="cover" />
-        ) : null}
+        {first ? <AppImage source={resolvePostImage(first.uri, post.tripName)} style={styles.image} resizeMode="cover" /> : null}
         {images.length > 1 ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>⧉</Text>

@@ -50,9 +50,7 @@ export function PostDetail({ post }: PostDetailProps) {
     const id = nextId();
     if (replyTo) {
       const reply: Reply = { id, username: CURRENT_USERNAME, avatar: OWN_AVATAR, text };
-      setComments((list) =>
-        list.map((c) => (c.id === replyTo.id ? { ...c, replies: [...commentReplies(c), reply] } : c)),
-      );
+      setComments((list) => list.map((c) => (c.id === replyTo.id ? { ...c, replies: [...commentReplies(c), reply] } : c)));
     } else {
       const comment: Comment = { id, username: CURRENT_USERNAME, avatar: OWN_AVATAR, text, replies: [] };
       setComments((list) => [...list, comment]);
@@ -68,11 +66,27 @@ export function PostDetail({ post }: PostDetailProps) {
   return (
     <View>
       <View style={styles.actions}>
-        <Pressable onPress={onLike} style={styles.action} accessibilityRole="button" accessibilityLabel="Like" {...a11yState({ selected: reaction === 'liked' })}>
-          <Ionicons name={reaction === 'liked' ? 'heart' : 'heart-outline'} size={24} color={reaction === 'liked' ? T.like : T.muted} />
+        <Pressable
+          onPress={onLike}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel="Like"
+          {...a11yState({ selected: reaction === 'liked' })}
+        >
+          <Ionicons
+            name={reaction === 'liked' ? 'heart' : 'heart-outline'}
+            size={24}
+            color={reaction === 'liked' ? T.like : T.muted}
+          />
           <Text style={styles.count}>{formatCount(likes)}</Text>
         </Pressable>
-        <Pressable onPress={onDislike} style={styles.action} accessibilityRole="button" accessibilityLabel="Dislike" {...a11yState({ selected: reaction === 'disliked' })}>
+        <Pressable
+          onPress={onDislike}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel="Dislike"
+          {...a11yState({ selected: reaction === 'disliked' })}
+        >
           <Ionicons
             name={reaction === 'disliked' ? 'thumbs-down' : 'thumbs-down-outline'}
             size={22}
@@ -80,7 +94,12 @@ export function PostDetail({ post }: PostDetailProps) {
           />
           <Text style={styles.count}>{formatCount(dislikes)}</Text>
         </Pressable>
-        <Pressable onPress={() => setShowAll((s) => !s)} style={styles.action} accessibilityRole="button" accessibilityLabel="Comments">
+        <Pressable
+          onPress={() => setShowAll((s) => !s)}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel="Comments"
+        >
           <Ionicons name="chatbubble-ellipses-outline" size={22} color={T.muted} />
           <Text style={styles.count}>{comments.length}</Text>
         </Pressable>
@@ -88,7 +107,12 @@ export function PostDetail({ post }: PostDetailProps) {
           <Ionicons name="share-social-outline" size={22} color={T.muted} />
         </Pressable>
         <View style={styles.spacer} />
-        <Pressable onPress={() => setBookmarked((b) => !b)} accessibilityRole="button" accessibilityLabel="Bookmark" {...a11yState({ selected: bookmarked })}>
+        <Pressable
+          onPress={() => setBookmarked((b) => !b)}
+          accessibilityRole="button"
+          accessibilityLabel="Bookmark"
+          {...a11yState({ selected: bookmarked })}
+        >
           <Ionicons name={bookmarked ? 'bookmark' : 'bookmark-outline'} size={22} color={bookmarked ? T.accent : T.muted} />
         </Pressable>
       </View>
@@ -115,7 +139,12 @@ export function PostDetail({ post }: PostDetailProps) {
           {replyTo ? (
             <View style={styles.banner}>
               <Text style={styles.bannerText} numberOfLines={1}>{`Replying to @${replyName}`}</Text>
-              <Pressable onPress={() => setReplyTo(null)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Cancel reply">
+              <Pressable
+                onPress={() => setReplyTo(null)}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel="Cancel reply"
+              >
                 <Ionicons name="close" size={16} color={T.muted} />
               </Pressable>
             </View>
@@ -132,7 +161,14 @@ export function PostDetail({ post }: PostDetailProps) {
             accessibilityLabel={replyTo ? 'Reply' : 'Comment'}
           />
         </View>
-        <Pressable onPress={submit} disabled={!canSend} hitSlop={6} accessibilityRole="button" accessibilityLabel="Send" {...a11yState({ disabled: !canSend })}>
+        <Pressable
+          onPress={submit}
+          disabled={!canSend}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          {...a11yState({ disabled: !canSend })}
+        >
           <Ionicons name="send" size={20} color={canSend ? T.accent : T.muted} />
         </Pressable>
       </View>

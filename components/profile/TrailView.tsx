@@ -57,7 +57,12 @@ export function TrailView({ posts, header, openFlags, onToggle, onTripOptions, o
                 >
                   <Ionicons name="ellipsis-vertical" size={18} color={PROFILE_COLORS.white} />
                 </Pressable>
-                <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={PROFILE_COLORS.white} testID="trail-chevron" />
+                <Ionicons
+                  name={open ? 'chevron-up' : 'chevron-down'}
+                  size={20}
+                  color={PROFILE_COLORS.white}
+                  testID="trail-chevron"
+                />
               </View>
             </Pressable>
             {open ? (

@@ -83,7 +83,9 @@ export function useEditProfile() {
         setDraft((d) => ({ ...d, password: '' }));
         setOpen(false);
       } else {
-        showDialog(NOT_SAVED_TITLE, outcome === 'unreadable' ? PROFILE_MESSAGES.unreadable : PROFILE_MESSAGES.notSaved, [{ text: 'OK' }]);
+        showDialog(NOT_SAVED_TITLE, outcome === 'unreadable' ? PROFILE_MESSAGES.unreadable : PROFILE_MESSAGES.notSaved, [
+          { text: 'OK' },
+        ]);
       }
     } catch {
       showDialog(NOT_SAVED_TITLE, PROFILE_MESSAGES.notSaved, [{ text: 'OK' }]);

@@ -55,11 +55,7 @@ export function OptionList({ options, chosen, onChoose }: OptionListProps) {
             accessibilityRole="radio"
             {...a11yState({ checked: option.sets !== undefined && option.sets === chosen })}
             onPress={() => onChoose(option)}
-            style={({ pressed }) => [
-              styles.option,
-              i < options.length - 1 && styles.optionDivider,
-              pressed && styles.pressed,
-            ]}
+            style={({ pressed }) => [styles.option, i < options.length - 1 && styles.optionDivider, pressed && styles.pressed]}
           >
             <Text style={[styles.optionLabel, built ? styles.optionBuilt : styles.optionSoon]}>{option.label}</Text>
             {built ? <Ionicons name="checkmark-circle" size={18} color={SETTINGS.accent} /> : <SoonPill />}

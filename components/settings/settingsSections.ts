@@ -55,7 +55,13 @@ export function buildSections(a: SectionActions, values: { appearance: string; l
       title: 'ACCOUNT & SECURITY',
       data: [
         { key: 'editProfile', label: 'Edit Profile', icon: 'person-outline', type: 'navigate', onPress: a.onEditProfile },
-        { key: 'changePassword', label: 'Change Password', icon: 'lock-closed-outline', type: 'navigate', onPress: a.onChangePassword },
+        {
+          key: 'changePassword',
+          label: 'Change Password',
+          icon: 'lock-closed-outline',
+          type: 'navigate',
+          onPress: a.onChangePassword,
+        },
         { key: 'privacy', label: 'Privacy & Security', icon: 'shield-checkmark-outline', type: 'soon' },
       ],
     },

@@ -41,7 +41,8 @@ const newActivityId = () => nextId('a');
 
 export const NOT_KEPT = {
   acceptTitle: 'Not added',
-  acceptMessage: (s: TripSuggestion) => `"${s.title}" could not be saved to your trip on this device, so it was not added. Please try again.`,
+  acceptMessage: (s: TripSuggestion) =>
+    `"${s.title}" could not be saved to your trip on this device, so it was not added. Please try again.`,
   rescanTitle: 'Rescan not saved',
   rescanMessage: 'Your discoveries could not be saved on this device, so they were not rescanned. Please try again.',
 } as const;
@@ -100,7 +101,8 @@ export function CurrentTripScreen() {
     if (accepting.current.has(s.id)) return;
     accepting.current.add(s.id);
     try {
-      if (await acceptDiscovery(s, newActivityId())) showDialog('Added!', addedMessage(s), [{ text: 'Great!', style: 'default' }]);
+      if (await acceptDiscovery(s, newActivityId()))
+        showDialog('Added!', addedMessage(s), [{ text: 'Great!', style: 'default' }]);
       else showDialog(NOT_KEPT.acceptTitle, NOT_KEPT.acceptMessage(s), [{ text: 'OK' }]);
     } finally {
       accepting.current.delete(s.id);

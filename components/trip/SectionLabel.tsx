@@ -8,7 +8,12 @@ import { TRIP_PALETTE as P } from './palette';
 export type SectionLabelProps = { iconName?: IoniconName; title?: string; subtitle?: string; color?: string };
 
 /** A group heading with a coloured rule down its left side. */
-export function SectionLabel({ iconName = 'information-circle', title = '', subtitle = '', color = P.accent }: SectionLabelProps) {
+export function SectionLabel({
+  iconName = 'information-circle',
+  title = '',
+  subtitle = '',
+  color = P.accent,
+}: SectionLabelProps) {
   return (
     <View style={[styles.row, { borderLeftColor: color }]} accessibilityRole="header">
       <Ionicons name={iconName} size={18} color={color} />

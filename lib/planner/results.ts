@@ -7,4 +7,3 @@ export function shownDestination(
 ): RankedDestination | null {
   return results.find((r) => r.id === prefs.cityId) ?? results[0] ?? null;
 }
-

@@ -4,7 +4,8 @@ import { SAMPLE_SUGGESTIONS, type CurrentTrip, type TripActivity, type TripDay, 
 // matched, so that callers can tell "no change" (and write nothing) by identity.
 
 /** What the editor hands over: its draft with the cost already a number. */
-export type SavedDraft = Omit<TripActivity, 'id' | 'completed' | 'photos'> & Partial<Pick<TripActivity, 'id' | 'completed' | 'photos' | 'isNew'>>;
+export type SavedDraft = Omit<TripActivity, 'id' | 'completed' | 'photos'> &
+  Partial<Pick<TripActivity, 'id' | 'completed' | 'photos' | 'isNew'>>;
 
 function mapDays(trip: CurrentTrip, change: (day: TripDay) => TripDay): CurrentTrip {
   let changed = false;
@@ -99,16 +100,16 @@ export function addSuggestionToTrip(trip: CurrentTrip, s: TripSuggestion, id: st
     if (day.id !== s.targetDayId) return day;
     const at = s.replaces ? day.activities.findIndex((a) => a.id === s.replaces?.id) : -1;
     const activities =
-      at >= 0
-        ? [...day.activities.slice(0, at), activity, ...day.activities.slice(at + 1)]
-        : [...day.activities, activity];
+      at >= 0 ? [...day.activities.slice(0, at), activity, ...day.activities.slice(at + 1)] : [...day.activities, activity];
     return { ...day, activities };
   });
 }
 
 /** The discoveries half of an acceptance. */
 export function markAccepted(suggestions: TripSuggestion[], id: string): TripSuggestion[] {
-  return suggestions.some((x) => x.id === id) ? suggestions.map((x) => (x.id === id ? { ...x, accepted: true } : x)) : suggestions;
+  return suggestions.some((x) => x.id === id)
+    ? suggestions.map((x) => (x.id === id ? { ...x, accepted: true } : x))
+    : suggestions;
 }
 
 /**
@@ -120,14 +121,17 @@ export function undoAddSuggestion(trip: CurrentTrip, before: CurrentTrip, s: Tri
   return mapDays(trip, (day) => {
     const at = day.activities.findIndex((a) => a.id === id);
     if (day.id !== s.targetDayId || at < 0) return day;
-    const old = replaced === null ? undefined : before.days.find((d) => d.id === day.id)?.activities.find((a) => a.id === replaced);
+    const old =
+      replaced === null ? undefined : before.days.find((d) => d.id === day.id)?.activities.find((a) => a.id === replaced);
     const back = old && !day.activities.some((a) => a.id === replaced) ? [old] : [];
     return { ...day, activities: [...day.activities.slice(0, at), ...back, ...day.activities.slice(at + 1)] };
   });
 }
 
 export function skipSuggestion(suggestions: TripSuggestion[], id: string): TripSuggestion[] {
-  return suggestions.some((x) => x.id === id) ? suggestions.map((x) => (x.id === id ? { ...x, dismissed: true } : x)) : suggestions;
+  return suggestions.some((x) => x.id === id)
+    ? suggestions.map((x) => (x.id === id ? { ...x, dismissed: true } : x))
+    : suggestions;
 }
 
 /** Fresh copies of the built-in discoveries, none accepted or skipped. */

@@ -1,4 +1,11 @@
-import { CATEGORY_KEYS, type CategoryKey, type CurrentTrip, type DayStatus, type TripActivity, type TripDay } from '@/data/currentTrip';
+import {
+  CATEGORY_KEYS,
+  type CategoryKey,
+  type CurrentTrip,
+  type DayStatus,
+  type TripActivity,
+  type TripDay,
+} from '@/data/currentTrip';
 
 /** The status a day is drawn with, and its badge; any unknown status looks like an upcoming day. */
 export function statusLook(status: unknown): { status: DayStatus; badge: string } {
