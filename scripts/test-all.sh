@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: type-check, Jest, then the browser suite against a fresh web export.
+# Every test: type-check, lint, format, Jest, then the browser suite against a fresh web export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # The fault cases of Jest and of the browser suite count themselves here; their figures are the last line.
@@ -15,6 +15,10 @@ trap summary EXIT
 bash scripts/ensure-deps.sh
 echo "== Type-check"
 npx tsc --noEmit
+echo "== Lint"
+npm run --silent lint
+echo "== Format"
+npx prettier --check . --log-level warn
 echo "== Jest"
 npx jest --ci
 # The next two exports keep a Metro cache of their own, which the browser suite's --clear leaves
