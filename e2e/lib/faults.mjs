@@ -121,6 +121,22 @@ export const HOSTILE = [
   ['right-to-left text', 'مرحبا بكم في الجزائر \u202Eevil\u202C שלום'],
   ['control characters', 'a\u0000b\u0007c\u001b[31md\bé\u200Bf\uFEFFg'],
 ];
+/** A stored activity with every field the trip's tabs draw, `extra` laid over it. */
+export const storedActivity = (id, extra) => ({
+  id,
+  title: `act ${id}`,
+  time: '09:00',
+  category: 'activity',
+  completed: false,
+  cost: 0,
+  rating: null,
+  notes: '',
+  location: '',
+  tags: [],
+  photos: [],
+  ...extra,
+});
+
 export const LONG = 'L'.repeat(100_000);
 
 const tripTab = (page, name) => page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true });

@@ -3,7 +3,17 @@
 // The screens draw what they can and every overlay opens.
 
 import { faultCase } from '../../scripts/lib/figures.mjs';
-import { assertNothingRan, button, byLabel, HOSTILE, KEYS, postCells, seen, signInAndOpen } from '../lib/faults.mjs';
+import {
+  assertNothingRan,
+  button,
+  byLabel,
+  HOSTILE,
+  KEYS,
+  postCells,
+  seen,
+  signInAndOpen,
+  storedActivity,
+} from '../lib/faults.mjs';
 import { expect, test } from '../test.mjs';
 
 const SCRIPT_URL = 'javascript:window.__hostileRan=true';
@@ -39,21 +49,6 @@ const POSTS = [
   post('n6', { tripName: '007', location: 'M'.repeat(1024 * 1024) }),
 ];
 
-const activity = (id, extra) => ({
-  id,
-  title: `act ${id}`,
-  time: '09:00',
-  category: 'activity',
-  completed: false,
-  cost: 0,
-  rating: null,
-  notes: '',
-  location: '',
-  tags: [],
-  photos: [],
-  ...extra,
-});
-
 const TRIP = {
   tripName: '<i>Broken</i> trip',
   tripStart: 'not a date',
@@ -69,14 +64,22 @@ const TRIP = {
       status: 'current',
       coverEmoji: '',
       activities: [
-        activity('x1', { rating: 99, cost: -12.5, category: '__proto__', isNew: true, tags: ['a', 'b', 'c', 'd'] }),
-        activity('x2', { rating: -3, cost: 1e21, category: 'constructor', completed: true }),
-        activity('x3', { rating: 2.5, time: 'T'.repeat(5000), tags: ['<script>window.__hostileRan=true</script>'] }),
-        activity('x1', { title: 'same id twice', notes: 'N'.repeat(1024 * 1024) }),
+        storedActivity('x1', { rating: 99, cost: -12.5, category: '__proto__', isNew: true, tags: ['a', 'b', 'c', 'd'] }),
+        storedActivity('x2', { rating: -3, cost: 1e21, category: 'constructor', completed: true }),
+        storedActivity('x3', { rating: 2.5, time: 'T'.repeat(5000), tags: ['<script>window.__hostileRan=true</script>'] }),
+        storedActivity('x1', { title: 'same id twice', notes: 'N'.repeat(1024 * 1024) }),
       ],
     },
     { id: 'd2', dayNumber: 2, label: 'Unknown status', date: '', status: 'someday', coverEmoji: '🌀', activities: [] },
-    { id: 'd3', dayNumber: 3, label: 'Ahead', date: '', status: 'upcoming', coverEmoji: '🌵', activities: [activity('x4')] },
+    {
+      id: 'd3',
+      dayNumber: 3,
+      label: 'Ahead',
+      date: '',
+      status: 'upcoming',
+      coverEmoji: '🌵',
+      activities: [storedActivity('x4')],
+    },
   ],
 };
 

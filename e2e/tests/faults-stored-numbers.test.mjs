@@ -1,25 +1,10 @@
 // Stored numbers far outside what the app writes: the figures drawn from them stay short and
 // readable, while ordinary values keep their usual form.
 import { faultCase } from '../../scripts/lib/figures.mjs';
-import { byLabel, expect, KEYS, postCells, seen, test } from '../lib/faults.mjs';
+import { byLabel, expect, KEYS, postCells, seen, storedActivity, test } from '../lib/faults.mjs';
 
 // Long enough for a compact form, short enough that nothing spills out of its box.
 const MAX_DRAWN = 16;
-
-const activity = (id, extra) => ({
-  id,
-  title: `act ${id}`,
-  time: '09:00',
-  category: 'activity',
-  completed: false,
-  cost: 0,
-  rating: null,
-  notes: '',
-  location: '',
-  tags: [],
-  photos: [],
-  ...extra,
-});
 
 const TRIP = {
   tripName: 'Big Numbers',
@@ -35,7 +20,11 @@ const TRIP = {
       date: '2025-05-10',
       status: 'current',
       coverEmoji: '💸',
-      activities: [activity('x1', { cost: 1e308 }), activity('x2', { cost: 12.5 }), activity('x3', { cost: 40 })],
+      activities: [
+        storedActivity('x1', { cost: 1e308 }),
+        storedActivity('x2', { cost: 12.5 }),
+        storedActivity('x3', { cost: 40 }),
+      ],
     },
   ],
 };
