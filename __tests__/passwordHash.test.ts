@@ -1,6 +1,7 @@
 import { argon2idAsync } from '@noble/hashes/argon2.js';
 
 import type { Argon2id, Argon2idJob } from '@/platform/passwordHash.types';
+import type { NativeParams } from '@/platform/passwordHash';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
@@ -67,14 +68,6 @@ describe('argon2id known answers', () => {
   });
 });
 
-type NativeParams = {
-  message: Uint8Array;
-  nonce: Uint8Array;
-  parallelism: number;
-  tagLength: number;
-  memory: number;
-  passes: number;
-};
 type Done = (err: Error | null, out: Uint8Array) => void;
 
 // The native library takes Node's parameter names; this stand-in computes with the JavaScript

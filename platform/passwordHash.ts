@@ -6,7 +6,8 @@ import type { Argon2id, WarmPasswordHash } from './passwordHash.types';
 
 export type { Argon2id, Argon2idJob, WarmPasswordHash } from './passwordHash.types';
 
-type NativeParams = {
+/** The parameters of the native library's argon2 call, under its own (Node's) names. */
+export type NativeParams = {
   message: Uint8Array;
   nonce: Uint8Array;
   parallelism: number;

@@ -121,6 +121,23 @@ export const HOSTILE = [
   ['right-to-left text', 'مرحبا بكم في الجزائر \u202Eevil\u202C שלום'],
   ['control characters', 'a\u0000b\u0007c\u001b[31md\bé\u200Bf\uFEFFg'],
 ];
+/** A stored post of the user's with every field the profile draws, `extra` laid over it. */
+export const storedPost = (id, extra) => ({
+  id,
+  username: 'me.explorer',
+  avatar: '',
+  city: 'Oran',
+  country: 'Algeria',
+  tripName: 'Coast',
+  caption: `post ${id}`,
+  likes: 0,
+  dislikes: 0,
+  timestamp: 'just now',
+  images: [{ uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', caption: '' }],
+  comments: [],
+  ...extra,
+});
+
 /** A stored activity with every field the trip's tabs draw, `extra` laid over it. */
 export const storedActivity = (id, extra) => ({
   id,

@@ -13,25 +13,12 @@ import {
   seen,
   signInAndOpen,
   storedActivity,
+  storedPost,
 } from '../lib/faults.mjs';
 import { expect, test } from '../test.mjs';
 
 const SCRIPT_URL = 'javascript:window.__hostileRan=true';
-const post = (id, extra) => ({
-  id,
-  username: 'me.explorer',
-  avatar: SCRIPT_URL,
-  city: 'Oran',
-  country: 'Algeria',
-  tripName: 'Coast',
-  caption: `post ${id}`,
-  likes: 0,
-  dislikes: 0,
-  timestamp: 'just now',
-  images: [{ uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', caption: '' }],
-  comments: [],
-  ...extra,
-});
+const post = (id, extra) => storedPost(id, { avatar: SCRIPT_URL, ...extra });
 
 const POSTS = [
   post('n1', { images: [{ uri: 99999 }, { uri: '12' }, { uri: '0x1F' }], tripName: '' }),

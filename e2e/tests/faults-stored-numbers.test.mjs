@@ -1,7 +1,7 @@
 // Stored numbers far outside what the app writes: the figures drawn from them stay short and
 // readable, while ordinary values keep their usual form.
 import { faultCase } from '../../scripts/lib/figures.mjs';
-import { byLabel, expect, KEYS, postCells, seen, storedActivity, test } from '../lib/faults.mjs';
+import { byLabel, expect, KEYS, postCells, seen, storedActivity, storedPost, test } from '../lib/faults.mjs';
 
 // Long enough for a compact form, short enough that nothing spills out of its box.
 const MAX_DRAWN = 16;
@@ -29,22 +29,6 @@ const TRIP = {
   ],
 };
 
-const post = (id, extra) => ({
-  id,
-  username: 'me.explorer',
-  avatar: '',
-  city: 'Oran',
-  country: 'Algeria',
-  tripName: 'Coast',
-  caption: `post ${id}`,
-  likes: 0,
-  dislikes: 0,
-  timestamp: 'just now',
-  images: [{ uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', caption: '' }],
-  comments: [],
-  ...extra,
-});
-
 test.describe('huge stored numbers', () => {
   test('trip: the Spent figure, the cost badges and the day number are short; a normal cost keeps its form', async ({
     openApp,
@@ -69,7 +53,7 @@ test.describe('huge stored numbers', () => {
 
   test('posts: likes and dislikes of the profile viewer are short; a normal count keeps its "k"', async ({ openApp }) => {
     await faultCase('browser: stored likes of 1e308 draw a short count', async () => {
-      const posts = [post('h1', { likes: 1e308, dislikes: 2e21 }), post('h2', { likes: 1240, dislikes: 7 })];
+      const posts = [storedPost('h1', { likes: 1e308, dislikes: 2e21 }), storedPost('h2', { likes: 1240, dislikes: 7 })];
       const app = await openApp('/profile', { storage: { [KEYS.POSTS]: JSON.stringify(posts) } });
       const { page } = app;
       // Each control holds its icon's glyph and then the count, as a text of its own.
