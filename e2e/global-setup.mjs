@@ -1,5 +1,5 @@
 // Runs once before the browser suite: builds the web export that the web server then serves, and
-// makes the folders in which the workers leave their fault figures and the passwords they typed.
+// makes the folder in which the workers leave the passwords they typed.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import os from 'node:os';
@@ -18,12 +18,6 @@ export default function globalSetup() {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
-  }
-  // The test command gives a FAULTS_DIR that also holds Jest's figures; alone, this run keeps its own
-  // and the teardown prints the figures line.
-  if (!process.env.FAULTS_DIR) {
-    process.env.FAULTS_DIR = mkdtempSync(path.join(os.tmpdir(), 'dunelo-faults-'));
-    process.env.E2E_OWN_FAULTS_DIR = '1';
   }
   process.env.E2E_RUN_DIR = mkdtempSync(path.join(os.tmpdir(), 'dunelo-e2e-run-'));
 }

@@ -7,8 +7,6 @@ import { SAMPLE_TRIP } from '@/data/currentTrip';
 import { resetTripStoreForTests } from '@/state/trip';
 import { STORAGE_KEYS } from '@/storage';
 
-import { faultCase } from './figures';
-
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn(), showNotice: jest.fn(), DialogHost: () => null }));
 
@@ -36,28 +34,24 @@ const settle = async () => {
 
 describe.each(TEXTS)('%s', (name, text) => {
   test('an activity card draws its title, place, notes and tags as typed', async () => {
-    await faultCase(`jest: activity card shows ${name}`, async () => {
-      const activity = {
-        ...SAMPLE_TRIP.days[2].activities[1],
-        title: text,
-        location: text,
-        notes: text,
-        time: text,
-        tags: [text],
-      };
-      render(<ActivityCard activity={activity} />);
-      await settle();
-      expect(screen.getAllByText(text, { exact: true }).length).toBeGreaterThanOrEqual(2);
-      expect(screen.getByText(`#${text}`)).toBeTruthy();
-    });
+    const activity = {
+      ...SAMPLE_TRIP.days[2].activities[1],
+      title: text,
+      location: text,
+      notes: text,
+      time: text,
+      tags: [text],
+    };
+    render(<ActivityCard activity={activity} />);
+    await settle();
+    expect(screen.getAllByText(text, { exact: true }).length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText(`#${text}`)).toBeTruthy();
   });
 
   test('a stored trip whose name is the text loads and shows it', async () => {
-    await faultCase(`jest: stored trip name holds ${name}`, async () => {
-      await AsyncStorage.setItem(STORAGE_KEYS.TRIP_DATA, JSON.stringify({ ...SAMPLE_TRIP, tripName: text }));
-      render(<CurrentTripScreen />);
-      await settle();
-      expect(screen.getByText(text, { exact: true })).toBeTruthy();
-    });
+    await AsyncStorage.setItem(STORAGE_KEYS.TRIP_DATA, JSON.stringify({ ...SAMPLE_TRIP, tripName: text }));
+    render(<CurrentTripScreen />);
+    await settle();
+    expect(screen.getByText(text, { exact: true })).toBeTruthy();
   });
 });

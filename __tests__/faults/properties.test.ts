@@ -6,7 +6,7 @@ import { parseCostText } from '@/lib/trip/cost';
 import { loadJson, saveJson, STORAGE_KEYS } from '@/storage';
 import { resolvePostImage, TRIP_IMAGES } from '@/theme/images';
 
-import { checkProperty } from './figures';
+import { PROPERTY_RUNS } from './seed';
 
 // Each property is checked against a model written from the rules themselves, in another form than
 // the code under test, over inputs built from the characters that the rules turn on.
@@ -125,13 +125,13 @@ describe('sign-up validate', () => {
   }
 
   test('gives exactly the first failing rule of every field, and nothing for a valid form', async () => {
-    await checkProperty(
-      'validate of the sign-up form',
+    await fc.assert(
       fc.property(form, (f) => {
         const before = JSON.stringify(f);
         expect(validate(f)).toEqual(expected(f));
         expect(JSON.stringify(f)).toBe(before);
       }),
+      PROPERTY_RUNS,
     );
   });
 });
@@ -140,8 +140,7 @@ describe('sign-up name filter', () => {
   const inNameSet = (c: string) => /^[A-Za-z\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u00ff'\-\s]$/.test(c);
 
   test('keeps exactly the name characters, in order, wherever they stand', async () => {
-    await checkProperty(
-      'the name filter',
+    await fc.assert(
       fc.property(
         fc.oneof(anyText, fc.string({ unit: 'binary', maxLength: 30 }), fc.string({ unit: 'grapheme', maxLength: 10 })),
         fc.string({ maxLength: 8 }),
@@ -152,6 +151,7 @@ describe('sign-up name filter', () => {
           expect(filterName(a + b)).toBe(kept + filterName(b));
         },
       ),
+      PROPERTY_RUNS,
     );
   });
 });
@@ -204,22 +204,22 @@ describe('activity editor cost rule', () => {
   );
 
   test('is the leading decimal number, 0 without one, and always a number that JSON can hold', async () => {
-    await checkProperty(
-      'the cost rule of the activity editor',
+    await fc.assert(
       fc.property(costText, (text) => {
         const n = parseCostText(text);
         expect(Number.isFinite(n)).toBe(true);
         expect(n).toBe(leadingNumber(text));
       }),
+      PROPERTY_RUNS,
     );
   });
 
   test('a number typed as its own text comes back as that number', async () => {
-    await checkProperty(
-      'the cost rule reads back any finite number',
+    await fc.assert(
       fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (d) => {
         expect(parseCostText(String(d))).toBe(d === 0 ? 0 : d);
       }),
+      PROPERTY_RUNS,
     );
   });
 });
@@ -278,12 +278,12 @@ describe('resolvePostImage number rule', () => {
     .filter((n) => !Object.prototype.hasOwnProperty.call(TRIP_IMAGES, n));
 
   test('a text that reads as a number gives that number, any other text an address record', async () => {
-    await checkProperty(
-      "resolvePostImage's number rule",
+    await fc.assert(
       fc.property(numericText, fc.option(notCover, { nil: undefined }), (text, trip) => {
         const n = model(text);
         expect(resolvePostImage(text, trip)).toEqual(n === null ? { uri: text } : n);
       }),
+      PROPERTY_RUNS,
     );
   });
 
@@ -297,13 +297,13 @@ describe('resolvePostImage number rule', () => {
       fc.object(),
       fc.array(fc.integer()),
     );
-    await checkProperty(
-      'resolvePostImage with a cover or a value that is no text',
+    await fc.assert(
       fc.property(value, cover, notCover, (v, c, other) => {
         expect(resolvePostImage(v, c)).toBe(TRIP_IMAGES[c]);
         if (typeof v === 'number') expect(resolvePostImage(v, other)).toBe(v);
         else if (typeof v !== 'string') expect(resolvePostImage(v, other)).toEqual({ uri: v });
       }),
+      PROPERTY_RUNS,
     );
   });
 });
@@ -315,8 +315,7 @@ describe('loadJson after saveJson', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('gives back the value saved, under every key, and reports the write as held', async () => {
-    await checkProperty(
-      'loadJson after saveJson',
+    await fc.assert(
       fc.asyncProperty(fc.constantFrom(...keys), fc.jsonValue(), async (key, value) => {
         await AsyncStorage.clear();
         await expect(saveJson(key, value)).resolves.toBe(true);
@@ -325,6 +324,7 @@ describe('loadJson after saveJson', () => {
         expect(back).toEqual(JSON.parse(JSON.stringify(value)));
         expect(JSON.stringify(back)).toBe(JSON.stringify(value));
       }),
+      PROPERTY_RUNS,
     );
   });
 });
@@ -351,8 +351,7 @@ describe('the storage log keeps passwords out', () => {
   });
 
   test('a profile record or a password record saved, read back or stored as broken text never shows its secret', async () => {
-    await checkProperty(
-      'the storage log holds no password',
+    await fc.assert(
       fc.asyncProperty(profile, secret, fc.boolean(), async ({ extra, ...record }, stored, broken) => {
         await AsyncStorage.clear();
         lines = [];
@@ -373,6 +372,7 @@ describe('the storage log keeps passwords out', () => {
         }
         for (const s of secrets) expect(lines.filter((l) => l.includes(s))).toEqual([]);
       }),
+      PROPERTY_RUNS,
     );
   });
 });

@@ -14,7 +14,6 @@ import { getProfile, loadProfile, resetProfileStoreForTests, saveProfile } from 
 import { getTripState, hydrateTrip, resetTripStoreForTests, setVisited, updateTrip } from '@/state/trip';
 import { STORAGE_KEYS } from '@/storage';
 
-import { faultCase } from './figures';
 import { FAULT_KEYS, payloadsFor, quotaError } from './payloads';
 
 const DEMO_EMAIL = 'explorer@dunelo.app';
@@ -93,14 +92,12 @@ const READERS: Record<(typeof FAULT_KEYS)[number], () => Promise<void>> = {
 
 describe.each(FAULT_KEYS)('a broken value under %s', (key) => {
   test.each(payloadsFor(key))('%s: read without a throw, into a state the screens can draw', async (name, text) => {
-    await faultCase(`jest: ${key} holds ${name}`, async () => {
-      await AsyncStorage.setItem(key, text);
-      await READERS[key]();
-      // The log never carries the stored password value or a clear-text profile password.
-      if (key === STORAGE_KEYS.USER_PASSWORD || key === STORAGE_KEYS.PROFILE) {
-        expect(lines.some((l) => l.includes('plain-text-secret') || l.includes('argon2id'))).toBe(false);
-      }
-    });
+    await AsyncStorage.setItem(key, text);
+    await READERS[key]();
+    // The log never carries the stored password value or a clear-text profile password.
+    if (key === STORAGE_KEYS.USER_PASSWORD || key === STORAGE_KEYS.PROFILE) {
+      expect(lines.some((l) => l.includes('plain-text-secret') || l.includes('argon2id'))).toBe(false);
+    }
   });
 });
 
@@ -128,71 +125,63 @@ describe('a store that refuses every write', () => {
   };
 
   test('posts: a publish and a delete show at once and report the failed write; the next write holds', async () => {
-    await faultCase('jest: full store, publish and delete a post', async () => {
-      await loadPosts();
-      await expect(addPost(mine('p1'))).resolves.toBe(false);
-      expect(getPosts().map((p) => p.id)).toEqual(['p1', '1', '2', '3']);
-      await expect(deletePost('2')).resolves.toBe(false);
-      expect(getPosts().map((p) => p.id)).toEqual(['p1', '1', '3']);
-      expect(await raw(STORAGE_KEYS.POSTS)).toBeNull();
-      clear();
-      await expect(addPost(mine('p2'))).resolves.toBe(true);
-      expect(JSON.parse((await raw(STORAGE_KEYS.POSTS)) ?? 'null').map((p: Post) => p.id)).toEqual(['p2', 'p1', '1', '3']);
-    });
+    await loadPosts();
+    await expect(addPost(mine('p1'))).resolves.toBe(false);
+    expect(getPosts().map((p) => p.id)).toEqual(['p1', '1', '2', '3']);
+    await expect(deletePost('2')).resolves.toBe(false);
+    expect(getPosts().map((p) => p.id)).toEqual(['p1', '1', '3']);
+    expect(await raw(STORAGE_KEYS.POSTS)).toBeNull();
+    clear();
+    await expect(addPost(mine('p2'))).resolves.toBe(true);
+    expect(JSON.parse((await raw(STORAGE_KEYS.POSTS)) ?? 'null').map((p: Post) => p.id)).toEqual(['p2', 'p1', '1', '3']);
   });
 
   test('profile: a failed save keeps the values shown and the store; the next save holds', async () => {
-    await faultCase('jest: full store, save the profile', async () => {
-      await loadProfile();
-      await expect(saveProfile((p) => ({ ...p, firstName: 'Nadia' }))).resolves.toBe('notSaved');
-      expect(getProfile().firstName).toBe('Explorer');
-      expect(await raw(STORAGE_KEYS.PROFILE)).toBeNull();
-      clear();
-      await expect(saveProfile((p) => ({ ...p, firstName: 'Nadia' }))).resolves.toBe('saved');
-      expect(JSON.parse((await raw(STORAGE_KEYS.PROFILE)) ?? 'null').firstName).toBe('Nadia');
-    });
+    await loadProfile();
+    await expect(saveProfile((p) => ({ ...p, firstName: 'Nadia' }))).resolves.toBe('notSaved');
+    expect(getProfile().firstName).toBe('Explorer');
+    expect(await raw(STORAGE_KEYS.PROFILE)).toBeNull();
+    clear();
+    await expect(saveProfile((p) => ({ ...p, firstName: 'Nadia' }))).resolves.toBe('saved');
+    expect(JSON.parse((await raw(STORAGE_KEYS.PROFILE)) ?? 'null').firstName).toBe('Nadia');
   });
 
   test('password: a failed change says so and the old password still signs in; the next change holds', async () => {
-    await faultCase('jest: full store, change the password', async () => {
-      const store = { ...accountPasswordStore, hash: (p: string) => hashPassword(p, { m: 64, t: 1, p: 1 }) };
-      const input = { current: DEMO_PASSWORD, next: 'Sahara2027', confirm: 'Sahara2027' };
-      await expect(changePassword(input, store)).resolves.toEqual({ ok: false, error: CHANGE_PASSWORD_MESSAGES.notSaved });
-      expect(await verifyPassword(DEMO_PASSWORD, await loadAccountPassword())).toBe(true);
-      clear();
-      await expect(changePassword(input, store)).resolves.toEqual({ ok: true });
-      const stored = await loadAccountPassword();
-      expect(await verifyPassword('Sahara2027', stored)).toBe(true);
-      expect(await verifyPassword(DEMO_PASSWORD, stored)).toBe(false);
-      expect(lines.some((l) => l.includes('Sahara2027') || l.includes(DEMO_PASSWORD))).toBe(false);
-      expect(await raw(STORAGE_KEYS.USER_PASSWORD)).not.toContain('Sahara2027');
-    });
+    const store = { ...accountPasswordStore, hash: (p: string) => hashPassword(p, { m: 64, t: 1, p: 1 }) };
+    const input = { current: DEMO_PASSWORD, next: 'Sahara2027', confirm: 'Sahara2027' };
+    await expect(changePassword(input, store)).resolves.toEqual({ ok: false, error: CHANGE_PASSWORD_MESSAGES.notSaved });
+    expect(await verifyPassword(DEMO_PASSWORD, await loadAccountPassword())).toBe(true);
+    clear();
+    await expect(changePassword(input, store)).resolves.toEqual({ ok: true });
+    const stored = await loadAccountPassword();
+    expect(await verifyPassword('Sahara2027', stored)).toBe(true);
+    expect(await verifyPassword(DEMO_PASSWORD, stored)).toBe(false);
+    expect(lines.some((l) => l.includes('Sahara2027') || l.includes(DEMO_PASSWORD))).toBe(false);
+    expect(await raw(STORAGE_KEYS.USER_PASSWORD)).not.toContain('Sahara2027');
   });
 
   test('trip: changes show while every write fails; the next change writes all of them', async () => {
-    await faultCase('jest: full store, trip changes', async () => {
-      const unhandled = jest.fn();
-      process.on('unhandledRejection', unhandled);
-      try {
-        await hydrateTrip();
-        updateTrip((t) => toggleActivity(t, 'a12'));
-        setVisited(true);
-        await settle();
-        expect(getTripState().visited).toBe(true);
-        expect(await raw(STORAGE_KEYS.TRIP_DATA)).toBeNull();
-        clear();
-        updateTrip((t) => toggleActivity(t, 'a13'));
-        await settle();
-        const stored = JSON.parse((await raw(STORAGE_KEYS.TRIP_DATA)) ?? 'null');
-        const done = (id: string) =>
-          stored.days
-            .flatMap((d: { activities: { id: string; completed: boolean }[] }) => d.activities)
-            .find((a: { id: string }) => a.id === id).completed;
-        expect([done('a12'), done('a13')]).toEqual([true, true]);
-        expect(unhandled).not.toHaveBeenCalled();
-      } finally {
-        process.off('unhandledRejection', unhandled);
-      }
-    });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await hydrateTrip();
+      updateTrip((t) => toggleActivity(t, 'a12'));
+      setVisited(true);
+      await settle();
+      expect(getTripState().visited).toBe(true);
+      expect(await raw(STORAGE_KEYS.TRIP_DATA)).toBeNull();
+      clear();
+      updateTrip((t) => toggleActivity(t, 'a13'));
+      await settle();
+      const stored = JSON.parse((await raw(STORAGE_KEYS.TRIP_DATA)) ?? 'null');
+      const done = (id: string) =>
+        stored.days
+          .flatMap((d: { activities: { id: string; completed: boolean }[] }) => d.activities)
+          .find((a: { id: string }) => a.id === id).completed;
+      expect([done('a12'), done('a13')]).toEqual([true, true]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -1,6 +1,5 @@
 // Shared pieces of the fault suite's browser files: the broken stored values, a store that refuses
 // writes, the hostile texts, and the walks to the screens that read each key.
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import { byLabel, expect, seen, signIn, test, waitForPath } from '../test.mjs';
 import { png } from './png.mjs';
 
@@ -240,12 +239,11 @@ export async function openSettingsRow(page, row) {
 }
 
 /**
- * A page whose cases are counted one by one inside it; its after-test checks (no page error, no
- * password in the log or the store) count as one more case, so a leak found at the end shows in the
- * figures too.
+ * One page that several cases share, as a step of its own: its after-test checks (no page error, no
+ * password in the log or the store) run when the step ends, so a leak fails at the cases that made it.
  */
-export async function countedApp(name, openApp, path, options, fn) {
-  await faultCase(`browser: ${name}, then no page error and no password in the log or the store`, async () => {
+export async function sharedApp(name, openApp, path, options, fn) {
+  await test.step(`${name}, then no page error and no password in the log or the store`, async () => {
     const app = await openApp(path, options);
     await fn(app);
     await app.close();
@@ -257,13 +255,13 @@ export function defineTripKeyCases(key) {
   test.describe(`broken ${key}`, () => {
     for (const [name, text] of payloadsFor(key)) {
       test(`${name}: the sample trip shows and every tab works`, async ({ openApp }) => {
-        await faultCase(`browser: ${key} holds ${name}`, async () => {
+        await test.step(`${key} holds ${name}`, async () => {
           const app = await openApp(null, { storage: { [key]: text } });
           await signInAndOpen(app.page, 'Current Trip', '/currentTrip');
           // Any stored value that is truthy counts as "visited"; the others give the badge.
           const badge = key !== KEYS.DISCOVERIES_VISITED || !readValue(text, false);
           await walkTheTrip(app.page, { badge });
-          // The after-test checks belong to the case, so a leak shows in the figures too.
+          // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
           await app.close();
         });
       });

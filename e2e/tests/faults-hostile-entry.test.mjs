@@ -1,8 +1,7 @@
 // Hostile text in the entry forms: markup, 100,000 characters, emoji, right-to-left text and control
 // characters in every field. Each is taken as text, checked by the form's rules, and never run.
 
-import { faultCase } from '../../scripts/lib/figures.mjs';
-import { assertNothingRan, button, byLabel, countedApp, HOSTILE, LONG, seen } from '../lib/faults.mjs';
+import { assertNothingRan, button, byLabel, sharedApp, HOSTILE, LONG, seen } from '../lib/faults.mjs';
 import { expect, test } from '../test.mjs';
 
 const TEXTS = [...HOSTILE, ['100,000 characters', LONG]];
@@ -13,9 +12,9 @@ const asPassword = (t) => `pw${t.replace(/L/g, 'P')}`;
 
 test.describe('hostile text in the entry forms', () => {
   test('sign-in: every text is refused with the one message and nothing runs', async ({ openApp }) => {
-    await countedApp('sign-in hostile text', openApp, '/login', {}, async ({ page }) => {
+    await sharedApp('sign-in hostile text', openApp, '/login', {}, async ({ page }) => {
       for (const [name, text] of TEXTS) {
-        await faultCase(`browser: sign-in fields take ${name}`, async () => {
+        await test.step(`sign-in fields take ${name}`, async () => {
           await byLabel(page, 'Email').fill(text);
           await byLabel(page, 'Password').fill(asPassword(text));
           await button(page, 'Sign in').click();
@@ -28,10 +27,10 @@ test.describe('hostile text in the entry forms', () => {
   });
 
   test('sign-up: names keep only their letters, the other fields give their messages, nothing runs', async ({ openApp }) => {
-    await countedApp('sign-up hostile text', openApp, '/signup', {}, async ({ page }) => {
+    await sharedApp('sign-up hostile text', openApp, '/signup', {}, async ({ page }) => {
       await button(page, 'Create account').click();
       for (const [name, text] of TEXTS) {
-        await faultCase(`browser: sign-up fields take ${name}`, async () => {
+        await test.step(`sign-up fields take ${name}`, async () => {
           for (const label of ['First Name', 'Last Name']) {
             await byLabel(page, label).fill(text);
             await expect(byLabel(page, label)).toHaveValue(nameKept(text), `${label} keeps only name characters`);

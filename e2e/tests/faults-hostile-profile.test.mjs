@@ -1,12 +1,11 @@
 // Hostile text in the profile's fields: the new-post form, the post viewer's comment, the edit-profile
 // form and the change-password sheet. Every text is stored and shown as the very text typed, never run.
 
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import {
   assertNothingRan,
   button,
   byLabel,
-  countedApp,
+  sharedApp,
   HOSTILE,
   KEYS,
   LONG,
@@ -24,10 +23,10 @@ const shown = (page, text) => page.evaluate((t) => document.body.textContent.inc
 
 test.describe('hostile text on the profile', () => {
   test('a new post and its comment carry every text as typed', async ({ openApp }) => {
-    await countedApp('new posts with hostile text', openApp, '/profile', {}, async ({ page }) => {
+    await sharedApp('new posts with hostile text', openApp, '/profile', {}, async ({ page }) => {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 3);
       for (const [name, text] of TEXTS) {
-        await faultCase(`browser: new post and comment take ${name}`, async () => {
+        await test.step(`new post and comment take ${name}`, async () => {
           await publishPost(page, { caption: text, city: text, newTrip: text, location: text });
           const [post] = await storedJson(page, KEYS.POSTS);
           expect([post.caption, post.city, post.tripName, post.location]).toEqual([text, text, text, text]);
@@ -44,7 +43,7 @@ test.describe('hostile text on the profile', () => {
           await assertNothingRan(page);
         });
       }
-      await faultCase('browser: the trails view draws every hostile trip name', async () => {
+      await test.step('the trails view draws every hostile trip name', async () => {
         await byLabel(page, 'Trails view').first().click();
         for (const [, text] of TEXTS) await expect.poll(() => shown(page, text)).toBe(true);
         await assertNothingRan(page);
@@ -53,10 +52,10 @@ test.describe('hostile text on the profile', () => {
   });
 
   test('the edit-profile form stores and shows every text; the password only as a hash', async ({ openApp }) => {
-    await countedApp('edit-profile with hostile text', openApp, '/profile', {}, async ({ page }) => {
+    await sharedApp('edit-profile with hostile text', openApp, '/profile', {}, async ({ page }) => {
       await expect(seen(page, 'Explorer Algeria')).toBeVisible();
       for (const [name, text] of TEXTS) {
-        await faultCase(`browser: edit-profile fields take ${name}`, async () => {
+        await test.step(`edit-profile fields take ${name}`, async () => {
           await openSettingsRow(page, 'Edit Profile');
           for (const label of ['First Name', 'Family Name', 'Age', 'Bio', 'Email']) await byLabel(page, label).fill(text);
           await byLabel(page, 'Password').fill(asPassword(text));
@@ -79,11 +78,11 @@ test.describe('hostile text on the profile', () => {
   });
 
   test('the change-password sheet checks every text and stores none of them', async ({ openApp }) => {
-    await countedApp('change-password with hostile text', openApp, '/profile', {}, async ({ page }) => {
+    await sharedApp('change-password with hostile text', openApp, '/profile', {}, async ({ page }) => {
       await expect(seen(page, 'Explorer Algeria')).toBeVisible();
       await openSettingsRow(page, 'Change Password');
       for (const [name, text] of TEXTS) {
-        await faultCase(`browser: change-password fields take ${name}`, async () => {
+        await test.step(`change-password fields take ${name}`, async () => {
           for (const label of ['Current Password', 'New Password', 'Confirm New Password'])
             await byLabel(page, label).fill(asPassword(text));
           await button(page, 'Save Changes').click();

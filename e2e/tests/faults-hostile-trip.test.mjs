@@ -1,8 +1,7 @@
 // Hostile text in the activity editor, the feed's and the notification viewer's comment fields and
 // the planner's budget: each is kept as text (or filtered by the field's rule) and never run.
 
-import { faultCase } from '../../scripts/lib/figures.mjs';
-import { assertNothingRan, byLabel, countedApp, HOSTILE, KEYS, LONG, seen, storedJson } from '../lib/faults.mjs';
+import { assertNothingRan, byLabel, sharedApp, HOSTILE, KEYS, LONG, seen, storedJson } from '../lib/faults.mjs';
 import { expect, test } from '../test.mjs';
 
 const TEXTS = [...HOSTILE, ['100,000 characters', LONG]];
@@ -10,10 +9,10 @@ const shown = (page, text) => page.evaluate((t) => document.body.textContent.inc
 
 test.describe('hostile text in the trip and the social screens', () => {
   test('the activity editor keeps every text; a cost that is no number is $0', async ({ openApp }) => {
-    await countedApp('activity editor with hostile text', openApp, '/currentTrip', {}, async ({ page }) => {
+    await sharedApp('activity editor with hostile text', openApp, '/currentTrip', {}, async ({ page }) => {
       await expect(seen(page, 'Past Days')).toBeVisible();
       for (const [name, text] of TEXTS) {
-        await faultCase(`browser: activity editor fields take ${name}`, async () => {
+        await test.step(`activity editor fields take ${name}`, async () => {
           await seen(page, '  Add Activity').first().click();
           await page.getByPlaceholder('Activity name...').fill(text);
           await page.getByPlaceholder('HH:MM').fill(text);
@@ -33,12 +32,12 @@ test.describe('hostile text in the trip and the social screens', () => {
   });
 
   test('a feed comment shows every text as typed', async ({ openApp }) => {
-    await countedApp('feed comments with hostile text', openApp, '/homescroll', {}, async ({ page }) => {
+    await sharedApp('feed comments with hostile text', openApp, '/homescroll', {}, async ({ page }) => {
       const post = page.getByTestId('post-local_1');
       await expect(post.getByPlaceholder('Leave a note for this explorer…')).toBeVisible();
       const field = post.getByRole('textbox');
       for (const [name, text] of TEXTS) {
-        await faultCase(`browser: feed comment takes ${name}`, async () => {
+        await test.step(`feed comment takes ${name}`, async () => {
           await field.fill(text);
           await post.getByLabel('Send', { exact: true }).click();
           await page.waitForFunction((t) => document.body.textContent.includes(t), text);
@@ -49,11 +48,11 @@ test.describe('hostile text in the trip and the social screens', () => {
   });
 
   test("the notification viewer's comment shows every text as typed", async ({ openApp }) => {
-    await countedApp('notification viewer with hostile text', openApp, '/notifications', {}, async ({ page }) => {
+    await sharedApp('notification viewer with hostile text', openApp, '/notifications', {}, async ({ page }) => {
       await seen(page, 'commented on your post').first().click();
       const field = page.getByPlaceholder('Add a comment…').filter({ visible: true });
       for (const [name, text] of TEXTS) {
-        await faultCase(`browser: notification viewer comment takes ${name}`, async () => {
+        await test.step(`notification viewer comment takes ${name}`, async () => {
           await field.fill(text);
           await byLabel(page, 'Send comment').click();
           await page.waitForFunction((t) => document.body.textContent.includes(t), text);
@@ -64,10 +63,10 @@ test.describe('hostile text in the trip and the social screens', () => {
   });
 
   test("the planner's budget keeps only digits of any text", async ({ openApp }) => {
-    await countedApp('planner budget with hostile text', openApp, '/AddNewTrip', {}, async ({ page }) => {
+    await sharedApp('planner budget with hostile text', openApp, '/AddNewTrip', {}, async ({ page }) => {
       const budget = byLabel(page, 'Budget');
       for (const [name, text] of [...TEXTS, ['digits among markup', '<b>12</b>٣4🐪5\u00006']]) {
-        await faultCase(`browser: planner budget takes ${name}`, async () => {
+        await test.step(`planner budget takes ${name}`, async () => {
           await budget.fill(text);
           await expect.poll(() => budget.inputValue()).toMatch(/^\d*$/);
           await assertNothingRan(page);

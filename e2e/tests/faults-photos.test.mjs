@@ -2,7 +2,6 @@
 // records name them by reference, they draw after a reload, they go with their post, two hundred of
 // today's size leave the key-value store under 1 MB with every other write still holding, and a
 // photo that cannot be kept makes no post at all.
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import { baseUrl } from '../lib/app.mjs';
 import {
   button,
@@ -155,7 +154,7 @@ const storedPostsCount = (page) => storedJson(page, KEYS.POSTS).then((list) => l
 
 test.describe('photos outside the key-value store', () => {
   test('a photo picked in the form is stored by reference, draws after a reload, and goes with its post', async ({ openApp }) => {
-    await faultCase('browser: a picked photo lives in IndexedDB and goes with its post', async () => {
+    await test.step('a picked photo lives in IndexedDB and goes with its post', async () => {
       const app = await openApp('/profile');
       const { page } = app;
       await expect(postCells(page)).toHaveCount(3);
@@ -175,13 +174,13 @@ test.describe('photos outside the key-value store', () => {
       await pressDialogButton(page, 'Post Options', 'Delete');
       await expect.poll(() => photoIds(page), { message: 'the deleted post’s photo is gone' }).toEqual([]);
       expect((await storedJson(page, KEYS.POSTS)).map((p) => p.id)).toEqual(['1', '2', '3']);
-      // The after-test checks belong to the case, so a leak shows in the figures too.
+      // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
   });
 
   test('pictures stored as data addresses before still draw, in the grid and in the header', async ({ openApp }) => {
-    await faultCase('browser: photos stored as data addresses keep drawing', async () => {
+    await test.step('photos stored as data addresses keep drawing', async () => {
       const data = `data:image/png;base64,${png(40, 30, [20, 160, 90]).toString('base64')}`;
       const storage = {
         [KEYS.POSTS]: JSON.stringify([seededPost(1, [data])]),
@@ -217,7 +216,7 @@ test.describe('photos outside the key-value store', () => {
   test('two hundred photos of today’s size: the key-value store stays under 1 MB and every other write holds', async ({
     openApp,
   }) => {
-    await faultCase('browser: 200 photos fit and the key-value store stays small', async () => {
+    await test.step('200 photos fit and the key-value store stays small', async () => {
       const app = await openApp('/splash');
       const { page } = app;
       const photo = await makePhoto(page);
@@ -276,7 +275,7 @@ test.describe('photos outside the key-value store', () => {
   test('a photo that cannot be kept makes no post: a notice, nothing stored, the form open; then a post holds', async ({
     openApp,
   }) => {
-    await faultCase('browser: a failing photo database keeps no half of a post', async () => {
+    await test.step('a failing photo database keeps no half of a post', async () => {
       // The second photo of a change aborts its transaction, as a full disk does.
       const failSecondPhoto = () => {
         const add = IDBObjectStore.prototype.add;
@@ -317,7 +316,7 @@ test.describe('photos outside the key-value store', () => {
   });
 
   test('a new profile picture is kept by reference and replaces the one before it', async ({ openApp }) => {
-    await faultCase('browser: the profile picture lives in IndexedDB', async () => {
+    await test.step('the profile picture lives in IndexedDB', async () => {
       const app = await openApp('/profile');
       const { page } = app;
       const pick = async (colour) => {

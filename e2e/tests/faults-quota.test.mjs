@@ -2,11 +2,10 @@
 // the screen consistent, the two forms that wait for their write say that it failed, and once the
 // fault clears the next write holds.
 
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import {
   button,
   byLabel,
-  countedApp,
+  sharedApp,
   clearQuota,
   gridIds,
   KEYS,
@@ -28,7 +27,7 @@ test.describe('a full store', () => {
   test('publishing and deleting posts: the grid follows, a notice says the change was not kept; then a write holds', async ({
     openApp,
   }) => {
-    await faultCase('browser: full store, publish and delete a post', async () => {
+    await test.step('full store, publish and delete a post', async () => {
       const app = await openApp(null, FULL);
       const { page } = app;
       await signInAndOpen(page, 'Profile', '/profile');
@@ -52,7 +51,7 @@ test.describe('a full store', () => {
       const ids = await gridIds(page);
       expect((await storedJson(page, KEYS.POSTS)).map((p) => p.id)).toEqual(ids);
       expect(ids.slice(1)).toEqual([made, '1', '3']);
-      // The after-test checks belong to the case, so a leak shows in the figures too.
+      // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
   });
@@ -60,7 +59,7 @@ test.describe('a full store', () => {
   test('saving the profile: the form says so and stays open, the header keeps its values; then a save holds', async ({
     openApp,
   }) => {
-    await faultCase('browser: full store, save the profile', async () => {
+    await test.step('full store, save the profile', async () => {
       const app = await openApp('/profile', FULL);
       const { page } = app;
       await expect(seen(page, 'Explorer Algeria')).toBeVisible();
@@ -86,7 +85,7 @@ test.describe('a full store', () => {
       const stored = await storedJson(page, KEYS.PROFILE);
       expect(stored.firstName).toBe('Nadia');
       expect(Object.keys(stored.password).sort()).toEqual(['hash', 'salt']);
-      // The after-test checks belong to the case, so a leak shows in the figures too.
+      // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
   });
@@ -94,7 +93,7 @@ test.describe('a full store', () => {
   test('changing the password: the sheet says it failed and the old password still signs in; then a change holds', async ({
     openApp,
   }) => {
-    await faultCase('browser: full store, change the password', async () => {
+    await test.step('full store, change the password', async () => {
       const app = await openApp('/profile', FULL);
       const { page } = app;
       const change = async (next) => {
@@ -123,7 +122,7 @@ test.describe('a full store', () => {
       await expect(seen(page, 'Invalid credentials. Please enter valid email & password.')).toBeVisible();
       await signIn(page, { password: 'Sahara-2027-ok' });
       await waitForPath(page, '/homescroll');
-      // The after-test checks belong to the case, so a leak shows in the figures too.
+      // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
   });
@@ -144,7 +143,7 @@ test.describe('a full store on the current trip', () => {
   const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true });
 
   test('every trip change shows at once; the first write after the fault holds all of them', async ({ openApp }) => {
-    await countedApp('trip changes in a full store', openApp, '/currentTrip', FULL, async ({ page }) => {
+    await sharedApp('trip changes in a full store', openApp, '/currentTrip', FULL, async ({ page }) => {
       await expect(seen(page, 'Past Days')).toBeVisible();
       const steps = [
         [
@@ -218,10 +217,10 @@ test.describe('a full store on the current trip', () => {
           },
         ],
       ];
-      for (const [name, run] of steps) await faultCase(`browser: full store, trip ${name}`, run);
+      for (const [name, run] of steps) await test.step(`full store, trip ${name}`, run);
       await expect.poll(() => nothingStored(page)).toEqual([]);
 
-      await faultCase('browser: full store cleared, the next trip write holds', async () => {
+      await test.step('full store cleared, the next trip write holds', async () => {
         await tab(page, 'Journey').click();
         await expect(seen(page, 'Past Days')).toBeVisible();
         // 22 − 1 deleted + 1 copy + 1 added; the discovery was not added.

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportFilesHolding, faultCase } from '../../scripts/lib/figures.mjs';
+import { exportFilesHolding } from '../lib/exportFiles.mjs';
 import { byLabel } from '../lib/faults.mjs';
 import { expect, registerSecret, test } from '../test.mjs';
 
@@ -16,7 +16,7 @@ const LEAKS = [
 test.describe('the secrets check', () => {
   for (const [where, leak, message] of LEAKS) {
     test(`a typed password in ${where} fails the test`, async ({ openApp }) => {
-      await faultCase(`browser: the secrets check catches a typed password in ${where}`, async () => {
+      await test.step(`the secrets check catches a typed password in ${where}`, async () => {
         const app = await openApp('/login');
         const typed = 'Typed-Only-Here-1';
         await byLabel(app.page, 'Password').pressSequentially(typed);
@@ -27,7 +27,7 @@ test.describe('the secrets check', () => {
   }
 
   test('a registered password found in the store fails the test, a prefix typed on the way does not', async ({ openApp }) => {
-    await faultCase('browser: the secrets check takes registered passwords, not keystroke prefixes', async () => {
+    await test.step('the secrets check takes registered passwords, not keystroke prefixes', async () => {
       registerSecret('Named-By-Test-2');
       const app = await openApp('/login');
       await byLabel(app.page, 'Password').pressSequentially('Pre');
@@ -43,7 +43,7 @@ test.describe('the secrets check', () => {
   });
 
   test('the search of the web export finds a password in any file, text or picture, at any depth', async () => {
-    await faultCase('browser: the export search finds a planted password', () => {
+    await test.step('the export search finds a planted password', () => {
       const dir = mkdtempSync(path.join(os.tmpdir(), 'dunelo-export-'));
       try {
         mkdirSync(path.join(dir, '_expo', 'static', 'js'), { recursive: true });

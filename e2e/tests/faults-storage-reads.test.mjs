@@ -1,11 +1,10 @@
 // One read of a key that the device refuses (the browser throws on that access): the screen may
 // show its built-in data for that visit, but nothing is written over the stored value, and the next
 // visit shows it again. The same for the profile form and for the password.
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import {
   button,
   byLabel,
-  countedApp,
+  sharedApp,
   expect,
   flakyStore,
   gridIds,
@@ -33,7 +32,7 @@ test.describe('a read that fails once', () => {
   test('posts: the profile shows the samples for that visit and writes nothing; the next visit shows the stored post', async ({
     openApp,
   }) => {
-    await faultCase('browser: one failed read of @dunelo/posts at the profile', async () => {
+    await test.step('one failed read of @dunelo/posts at the profile', async () => {
       const own = [
         {
           id: '2',
@@ -71,7 +70,7 @@ test.describe('a read that fails once', () => {
   });
 
   test('trip, discoveries and visited flag: the stored values stay, and the next visit shows them', async ({ openApp }) => {
-    await countedApp('one failed read of each trip key', openApp, '/currentTrip', FLAKY, async ({ page, logs }) => {
+    await sharedApp('one failed read of each trip key', openApp, '/currentTrip', FLAKY, async ({ page, logs }) => {
       await expect(seen(page, 'Past Days')).toBeVisible();
       await page.waitForFunction((k) => localStorage.getItem(k) !== null, KEYS.DISCOVERIES_VISITED);
       // The user's own values, as an earlier run left them.
@@ -88,7 +87,7 @@ test.describe('a read that fails once', () => {
       const stored = await everything(page);
 
       for (const key of [KEYS.TRIP_DATA, KEYS.TRIP_SUGGESTIONS, KEYS.DISCOVERIES_VISITED]) {
-        await faultCase(`browser: one failed read of ${key} at the current trip`, async () => {
+        await test.step(`one failed read of ${key} at the current trip`, async () => {
           await refuse(page, 'read', key);
           const from = logs.length;
           await page.reload();
@@ -117,7 +116,7 @@ test.describe('a read that fails once', () => {
   });
 
   test('edit profile: a save after the failed read changes only the bio of the stored record', async ({ openApp }) => {
-    await faultCase('browser: edit profile after one failed read of @dunelo/profile', async () => {
+    await test.step('edit profile after one failed read of @dunelo/profile', async () => {
       const own = {
         avatar: 'https://i.pravatar.cc/150?img=8',
         firstName: 'Nadia',
@@ -145,7 +144,7 @@ test.describe('a read that fails once', () => {
   test('password: an unreadable stored password refuses sign-in and Change Password with its own message', async ({
     openApp,
   }) => {
-    await faultCase('browser: sign-in and Change Password after one failed read of @dunelo/userPassword', async () => {
+    await test.step('sign-in and Change Password after one failed read of @dunelo/userPassword', async () => {
       const UNREADABLE = 'Your password could not be checked on this device. Try again.';
       const own = 'Sahara-2027-own';
       const app = await openApp('/profile', FLAKY);

@@ -1,6 +1,5 @@
 // Two tabs of the web build (two pages of one browser context share the site's store): a change
 // made in one is never undone by the other, and each tab shows the other's changes.
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import {
   button,
   byLabel,
@@ -37,7 +36,7 @@ const doneIds = async (page) =>
 
 test.describe('two tabs', () => {
   test('posts: a deletion in one tab keeps the post that the other added', async ({ openApp }) => {
-    await faultCase('browser: two tabs, one adds a post and the other deletes one', async () => {
+    await test.step('two tabs, one adds a post and the other deletes one', async () => {
       await twoTabs(openApp, '/profile', async (a, b) => {
         for (const p of [a, b]) await expect(postCells(p)).toHaveCount(3);
         await publishPost(a, { caption: 'Added in tab A' });
@@ -58,7 +57,7 @@ test.describe('two tabs', () => {
   });
 
   test('trip: activities marked done in each tab all stay done', async ({ openApp }) => {
-    await faultCase('browser: two tabs, each marks a different activity done', async () => {
+    await test.step('two tabs, each marks a different activity done', async () => {
       await twoTabs(openApp, '/currentTrip', async (a, b) => {
         for (const p of [a, b]) await expect(seen(p, 'Past Days')).toBeVisible();
         await a.waitForFunction((k) => localStorage.getItem(k) !== null, KEYS.TRIP_DATA);
@@ -77,7 +76,7 @@ test.describe('two tabs', () => {
   });
 
   test("profile: a save from a form opened before the other tab saved keeps that tab's name", async ({ openApp }) => {
-    await faultCase('browser: two tabs, each saves a different profile field', async () => {
+    await test.step('two tabs, each saves a different profile field', async () => {
       await twoTabs(openApp, '/profile', async (a, b) => {
         for (const p of [a, b]) await expect(seen(p, 'Explorer Algeria')).toBeVisible();
         const openForm = async (page) => {

@@ -1,6 +1,5 @@
 // Accepting a discovery writes the trip and the discoveries: both hold or neither does, as seen after
 // a reload, and a change that was not kept is never announced as added.
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import {
   button,
   expect,
@@ -46,7 +45,7 @@ async function notKept(page) {
 
 test.describe('accepting a discovery', () => {
   test('a store about 100 characters from full: the trip write fails, so the discovery is not marked', async ({ openApp }) => {
-    await faultCase('browser: accept a discovery with the store nearly full', async () => {
+    await test.step('accept a discovery with the store nearly full', async () => {
       const app = await openApp('/currentTrip');
       const { page } = app;
       await openDiscover(page);
@@ -64,7 +63,7 @@ test.describe('accepting a discovery', () => {
   });
 
   test('the trip held but the mark did not: the activity is taken out again', async ({ openApp }) => {
-    await faultCase('browser: accept a discovery whose mark cannot be stored', async () => {
+    await test.step('accept a discovery whose mark cannot be stored', async () => {
       const app = await openApp('/currentTrip', { initScript: flakyStore });
       const { page } = app;
       await openDiscover(page);

@@ -2,7 +2,6 @@
 // unknown asset numbers or script addresses, ratings out of range, names that are prototype words.
 // The screens draw what they can and every overlay opens.
 
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import {
   assertNothingRan,
   button,
@@ -104,7 +103,7 @@ const SUGGESTIONS = [
 
 test.describe('hostile values inside well-shaped stored data', () => {
   test('posts: the grid, the trails and every viewer draw', async ({ openApp }) => {
-    await faultCase('browser: posts with hostile inner values', async () => {
+    await test.step('posts with hostile inner values', async () => {
       const app = await openApp(null, { storage: { [KEYS.POSTS]: JSON.stringify(POSTS) } });
       const { page } = app;
       await signInAndOpen(page, 'Profile', '/profile');
@@ -124,13 +123,13 @@ test.describe('hostile values inside well-shaped stored data', () => {
         .poll(() => bands.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))))
         .toEqual(['12', 'Oran', '__proto__', 'constructor', '4294967295', '007'].map((n) => `${n}, 1 post`));
       await assertNothingRan(page);
-      // The after-test checks belong to the case, so a leak shows in the figures too.
+      // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
   });
 
   test('a pinned post with markup for its place: the place map and its pin show it as text', async ({ openApp }) => {
-    await faultCase('browser: markup in a stored place reaches the map as text', async () => {
+    await test.step('markup in a stored place reaches the map as text', async () => {
       const markup = HOSTILE[0][1];
       const pinned = post('m1', { city: markup, location: `${markup} (spot)`, lat: 36.75, lng: 3.06 });
       const app = await openApp('/profile', { storage: { [KEYS.POSTS]: JSON.stringify([pinned]) } });
@@ -147,13 +146,13 @@ test.describe('hostile values inside well-shaped stored data', () => {
       await expect(popup).toBeVisible();
       await expect(popup).toHaveText(`${markup}${markup} (spot)`);
       await assertNothingRan(page);
-      // The after-test checks belong to the case, so a leak shows in the figures too.
+      // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
   });
 
   test('trip: every tab draws, the editor opens on an odd activity, discoveries act', async ({ openApp }) => {
-    await faultCase('browser: trip and discoveries with hostile inner values', async () => {
+    await test.step('trip and discoveries with hostile inner values', async () => {
       const storage = { [KEYS.TRIP_DATA]: JSON.stringify(TRIP), [KEYS.TRIP_SUGGESTIONS]: JSON.stringify(SUGGESTIONS) };
       const app = await openApp(null, { storage });
       const { page } = app;
@@ -177,7 +176,7 @@ test.describe('hostile values inside well-shaped stored data', () => {
       await button(page, 'Great!').click();
       await expect(seen(page, 'Added!')).toBeHidden();
       await assertNothingRan(page);
-      // The after-test checks belong to the case, so a leak shows in the figures too.
+      // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
   });

@@ -1,6 +1,5 @@
 // Stored numbers far outside what the app writes: the figures drawn from them stay short and
 // readable, while ordinary values keep their usual form.
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import { byLabel, expect, KEYS, postCells, seen, storedActivity, storedPost, test } from '../lib/faults.mjs';
 
 // Long enough for a compact form, short enough that nothing spills out of its box.
@@ -33,7 +32,7 @@ test.describe('huge stored numbers', () => {
   test('trip: the Spent figure, the cost badges and the day number are short; a normal cost keeps its form', async ({
     openApp,
   }) => {
-    await faultCase('browser: a stored cost of 1e308 draws a short Spent figure', async () => {
+    await test.step('a stored cost of 1e308 draws a short Spent figure', async () => {
       const app = await openApp('/currentTrip', { storage: { [KEYS.TRIP_DATA]: JSON.stringify(TRIP) } });
       const { page } = app;
       const spent = page.getByTestId('figure-Spent').filter({ visible: true });
@@ -46,13 +45,13 @@ test.describe('huge stored numbers', () => {
       await expect
         .poll(() => spent.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), 'the Spent figure fits its box')
         .toBe(true);
-      // The after-test checks belong to the case, so a leak shows in the figures too.
+      // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
   });
 
   test('posts: likes and dislikes of the profile viewer are short; a normal count keeps its "k"', async ({ openApp }) => {
-    await faultCase('browser: stored likes of 1e308 draw a short count', async () => {
+    await test.step('stored likes of 1e308 draw a short count', async () => {
       const posts = [storedPost('h1', { likes: 1e308, dislikes: 2e21 }), storedPost('h2', { likes: 1240, dislikes: 7 })];
       const app = await openApp('/profile', { storage: { [KEYS.POSTS]: JSON.stringify(posts) } });
       const { page } = app;
@@ -70,7 +69,7 @@ test.describe('huge stored numbers', () => {
       await postCells(page).nth(1).click();
       await viewerCounts('1.2k', '7');
       await expect(seen(page, 'Create new post')).toBeVisible();
-      // The after-test checks belong to the case, so a leak shows in the figures too.
+      // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
   });

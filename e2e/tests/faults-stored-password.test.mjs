@@ -2,7 +2,6 @@
 // Text that is not JSON counts as nothing stored, so the default password signs in; any other value
 // that is not a password record refuses every password and stays stored as it was.
 
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import { button, byLabel, KEYS, openSettingsRow, parses, payloadsFor, seen, waitForPath } from '../lib/faults.mjs';
 import { DEMO, expect, fillSecret, signIn, test } from '../test.mjs';
 
@@ -14,7 +13,7 @@ test.describe(`broken ${KEYS.USER_PASSWORD}`, () => {
     test(`${name}: the sign-in form ${readable ? 'refuses' : 'accepts'} the default password, the sheet agrees`, async ({
       openApp,
     }) => {
-      await faultCase(`browser: ${KEYS.USER_PASSWORD} holds ${name}`, async () => {
+      await test.step(`${KEYS.USER_PASSWORD} holds ${name}`, async () => {
         const app = await openApp(null, { storage: { [KEYS.USER_PASSWORD]: text } });
         const { page } = app;
         await signIn(page);
@@ -37,7 +36,7 @@ test.describe(`broken ${KEYS.USER_PASSWORD}`, () => {
           await signIn(page, { password: 'Fresh-Pass-77' });
           await waitForPath(page, '/homescroll');
         }
-        // The after-test checks belong to the case, so a leak shows in the figures too.
+        // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
         await app.close();
       });
     });
@@ -49,7 +48,7 @@ test.describe(`broken ${KEYS.USER_PASSWORD}`, () => {
   )) {
     const readable = parses(text);
     test(`${name}: the splash's form ${readable ? 'refuses' : 'accepts'} the default password too`, async ({ openApp }) => {
-      await faultCase(`browser: ${KEYS.USER_PASSWORD} holds ${name}, sign-in from the splash`, async () => {
+      await test.step(`${KEYS.USER_PASSWORD} holds ${name}, sign-in from the splash`, async () => {
         const app = await openApp('/', { storage: { [KEYS.USER_PASSWORD]: text } });
         const { page } = app;
         await expect(seen(page, 'Welcome back')).toBeVisible({ timeout: 15000 });
@@ -58,7 +57,7 @@ test.describe(`broken ${KEYS.USER_PASSWORD}`, () => {
         await button(page, 'Sign in').click();
         if (readable) await expect(seen(page, INVALID)).toBeVisible();
         else await waitForPath(page, '/homescroll');
-        // The after-test checks belong to the case, so a leak shows in the figures too.
+        // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
         await app.close();
       });
     });

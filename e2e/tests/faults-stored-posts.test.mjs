@@ -1,7 +1,6 @@
 // Broken values under the stored posts: the app signs in, the profile shows its sample posts (or the
 // stored records that are usable) and its grid, viewer and trails still work.
 
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import { byLabel, KEYS, payloadsFor, readValue, seen, signInAndOpen, storedJson } from '../lib/faults.mjs';
 import { expect, test } from '../test.mjs';
 
@@ -26,7 +25,7 @@ async function openFirstPostAndBack(page) {
 test.describe('broken posts', () => {
   for (const [name, text] of payloadsFor(KEYS.POSTS)) {
     test(`${name}: the profile shows what can be drawn and works`, async ({ openApp }) => {
-      await faultCase(`browser: ${KEYS.POSTS} holds ${name}`, async () => {
+      await test.step(`${KEYS.POSTS} holds ${name}`, async () => {
         const app = await openApp(null, { storage: { [KEYS.POSTS]: text } });
         const { page } = app;
         await signInAndOpen(page, 'Profile', '/profile');
@@ -40,7 +39,7 @@ test.describe('broken posts', () => {
         await expect(seen(page, 'Create new post')).toBeVisible();
         // What the screen shows is what it wrote back over the broken text.
         await expect.poll(async () => (await storedJson(page, KEYS.POSTS))?.length).toBe(count);
-        // The after-test checks belong to the case, so a leak shows in the figures too.
+        // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
         await app.close();
       });
     });

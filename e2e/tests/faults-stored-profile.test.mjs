@@ -1,14 +1,13 @@
 // Broken values under the stored profile record: the app signs in, the header keeps its built-in
 // values and the edit-profile form opens on them.
 
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import { byLabel, button, KEYS, payloadsFor, seen, signInAndOpen } from '../lib/faults.mjs';
 import { expect, test } from '../test.mjs';
 
 test.describe('broken profile record', () => {
   for (const [name, text] of payloadsFor(KEYS.PROFILE)) {
     test(`${name}: the header keeps its built-in values and the form opens on them`, async ({ openApp }) => {
-      await faultCase(`browser: ${KEYS.PROFILE} holds ${name}`, async () => {
+      await test.step(`${KEYS.PROFILE} holds ${name}`, async () => {
         const app = await openApp(null, { storage: { [KEYS.PROFILE]: text } });
         const { page } = app;
         await signInAndOpen(page, 'Profile', '/profile');
@@ -24,7 +23,7 @@ test.describe('broken profile record', () => {
         await expect(first).toBeHidden();
         // Nothing was written: the broken text stays until the user saves the form.
         await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), KEYS.PROFILE)).toBe(text);
-        // The after-test checks belong to the case, so a leak shows in the figures too.
+        // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
         await app.close();
       });
     });

@@ -1,7 +1,6 @@
 // A store whose every read fails (a browser that blocks site storage throws on access), and junk under
 // the reserved key that nothing reads: every screen shows its built-in data and nothing is written.
 
-import { faultCase } from '../../scripts/lib/figures.mjs';
 import { byLabel, COMMON_PAYLOADS, seen, signInAndOpen } from '../lib/faults.mjs';
 import { expect, signIn, test } from '../test.mjs';
 
@@ -17,7 +16,7 @@ test.describe('a store that cannot be read', () => {
   test('sign-in says the password cannot be checked; the profile and the trip show their built-in data and write nothing', async ({
     openApp,
   }) => {
-    await faultCase('browser: every store read fails', async () => {
+    await test.step('every store read fails', async () => {
       const seed = { '@dunelo/posts': '[]', '@dunelo/tripData': 'null' };
       const app = await openApp(null, { initScript: unreadable, storage: seed });
       const { page } = app;
@@ -36,7 +35,7 @@ test.describe('a store that cannot be read', () => {
       // Nothing was written over what could not be read (read past the failing reads), also a moment later.
       await page.waitForTimeout(300);
       expect(await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))).toEqual(seed);
-      // The after-test checks belong to the case, so a leak shows in the figures too.
+      // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
   });
@@ -45,7 +44,7 @@ test.describe('a store that cannot be read', () => {
 test.describe('junk under the reserved key', () => {
   for (const [name, text] of COMMON_PAYLOADS) {
     test(`${name}: the unread badge and the notifications stay as built`, async ({ openApp }) => {
-      await faultCase(`browser: @dunelo/readNotifIds holds ${name}`, async () => {
+      await test.step(`@dunelo/readNotifIds holds ${name}`, async () => {
         const app = await openApp(null, { storage: { '@dunelo/readNotifIds': text } });
         const { page } = app;
         await signInAndOpen(page, 'Notifications, 2 unread', '/notifications');
@@ -56,7 +55,7 @@ test.describe('junk under the reserved key', () => {
         await expect
           .poll(() => page.evaluate(() => localStorage.getItem('@dunelo/readNotifIds')), 'nothing writes the key')
           .toBe(text);
-        // The after-test checks belong to the case, so a leak shows in the figures too.
+        // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
         await app.close();
       });
     });
