@@ -3,7 +3,9 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { ShapeCanvas, ShapePath } from '@/platform/shapes';
 import { FRAME } from '@/theme';
 
-import { HEADER_WAVE_FILLS, WAVE_PATHS } from './waves';
+import { HEADER_WAVE_FILLS, waveLayers } from './waves';
+
+const HEADER_LAYERS = waveLayers(HEADER_WAVE_FILLS);
 
 /** Header geometry for a window width: read once, so turning the device does not resize a running header. */
 export function logoHeaderGeometry(windowWidth: number) {
@@ -29,8 +31,8 @@ export function LogoHeader() {
         style={styles.waves}
         pointerEvents="none"
       >
-        {WAVE_PATHS.map((d, i) => (
-          <ShapePath key={i} d={d} fill={HEADER_WAVE_FILLS[i]} />
+        {HEADER_LAYERS.map(({ d, fill }, i) => (
+          <ShapePath key={i} d={d} fill={fill} />
         ))}
       </ShapeCanvas>
       <Image

@@ -152,17 +152,17 @@ export function BottomTabBar({ initialTab = 'home', onTabChange }: BottomTabBarP
   useEffect(() => {
     pressRef.current = press;
   });
-  const handlers = useMemo(() => TABS.map((tab) => () => pressRef.current(tab)), []);
+  const buttons = useMemo(() => TABS.map((tab) => ({ tab, onPress: () => pressRef.current(tab) })), []);
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom > 0 ? insets.bottom : 12 }]} accessibilityRole="tablist">
       <View style={styles.row}>
-        {TABS.map((tab, i) => (
+        {buttons.map(({ tab, onPress }) => (
           <TabButton
             key={tab.key}
             tab={tab}
             active={active === tab.key}
-            onPress={handlers[i]}
+            onPress={onPress}
             badge={tab.key === 'notifications' ? unread : null}
           />
         ))}

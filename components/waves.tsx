@@ -15,8 +15,16 @@ export const WAVE_PATHS = [
 export const HEADER_WAVE_FILLS = WAVE_FILLS.header;
 export const SPLASH_WAVE_FILLS = WAVE_FILLS.splash;
 
-export function waveLayers(fills: readonly string[]): WaveLayer[] {
-  return WAVE_PATHS.map((d, i) => ({ d, fill: fills[i] }));
+/** One fill for each of the three outlines, largest first. */
+export type WaveFills = readonly [string, string, string];
+
+export function waveLayers(fills: WaveFills): WaveLayer[] {
+  const [large, middle, small] = WAVE_PATHS;
+  return [
+    { d: large, fill: fills[0] },
+    { d: middle, fill: fills[1] },
+    { d: small, fill: fills[2] },
+  ];
 }
 
 /** View box of the corner layouts: the outlines keep their coordinates and stop short of its edges. */

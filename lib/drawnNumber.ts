@@ -24,7 +24,7 @@ function roundDigits(digits: string, keep: number): { digits: string; grew: bool
 export function scientificText(decimal: string): string {
   const m = DECIMAL.exec(decimal);
   if (!m) return decimal;
-  const [, sign, int, frac = ''] = m;
+  const [, sign = '', int = '0', frac = ''] = m;
   const all = int + frac;
   const lead = all.length - all.replace(/^0+/, '').length;
   if (lead === all.length) return '0';
@@ -43,7 +43,7 @@ export function compactDecimal(decimal: string): string {
   if (decimal.length <= MAX_DRAWN) return decimal;
   const m = DECIMAL.exec(decimal);
   if (!m) return decimal.slice(0, MAX_DRAWN);
-  const [, sign, int, frac = ''] = m;
+  const [, sign = '', int = '0', frac = ''] = m;
   const room = MAX_DRAWN - sign.length - int.length - 1;
   if (room < 1) return scientificText(decimal);
   const rounded = roundDigits(frac, room);
@@ -60,7 +60,7 @@ export function plainDecimal(n: number): string {
   const text = String(n);
   const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (!m) return text;
-  const [, sign, int, frac = '', expText] = m;
+  const [, sign = '', int = '0', frac = '', expText = '0'] = m;
   const digits = int + frac;
   const point = int.length + Number(expText);
   if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;

@@ -27,8 +27,10 @@ export function orderComments(comments: readonly Comment[], filter: CommentFilte
   const others = comments.filter((c) => c.sentiment !== 'positive' && c.sentiment !== 'negative');
   const out: Comment[] = [];
   for (let i = 0; i < Math.max(positive.length, negative.length); i++) {
-    if (i < positive.length) out.push(positive[i]);
-    if (i < negative.length) out.push(negative[i]);
+    const p = positive[i];
+    const n = negative[i];
+    if (p) out.push(p);
+    if (n) out.push(n);
   }
   return out.concat(others);
 }

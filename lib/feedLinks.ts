@@ -26,7 +26,7 @@ export function encodePlaceText(text: string): string {
     if (c >= 0xd800 && c <= 0xdbff) {
       const next = text.charCodeAt(i + 1);
       if (next >= 0xdc00 && next <= 0xdfff) {
-        wellFormed += text[i] + text[i + 1];
+        wellFormed += text.slice(i, i + 2);
         i++;
       } else wellFormed += '\uFFFD';
     } else if (c >= 0xdc00 && c <= 0xdfff) wellFormed += '\uFFFD';

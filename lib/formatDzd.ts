@@ -18,7 +18,7 @@ function groupingOf(locale?: string): Grouping {
   if (known) return known;
   const nf = formatter(locale);
   const digits = Array.from({ length: 10 }, (_, d) => nf.format(d));
-  const nine = digits[9];
+  const nine = nf.format(9);
   const sample = nf.format(99_999_999_999_999);
   const runs: number[] = [];
   const gaps: string[] = [];
@@ -44,8 +44,8 @@ function groupingOf(locale?: string): Grouping {
     prefix: gaps[0] ?? '',
     separator: gaps[1] ?? '',
     suffix: gap,
-    primary: runs.length > 1 ? runs[runs.length - 1] : Infinity,
-    secondary: runs.length > 2 ? runs[runs.length - 2] : runs.length > 1 ? runs[runs.length - 1] : Infinity,
+    primary: runs.length > 1 ? (runs.at(-1) ?? Infinity) : Infinity,
+    secondary: (runs.length > 2 ? runs.at(-2) : runs.length > 1 ? runs.at(-1) : undefined) ?? Infinity,
   };
   groupings.set(key, grouping);
   return grouping;

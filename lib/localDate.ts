@@ -60,6 +60,11 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
+/** The month's three-letter English name, from its index as `Date.getMonth` gives it (0 is January). */
+export function shortMonthName(index: number): string {
+  return (MONTH_NAMES[index] ?? '').slice(0, 3);
+}
+
 /** The heads of a calendar's columns, from Sunday. */
 export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 

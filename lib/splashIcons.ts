@@ -9,17 +9,18 @@ export type SplashIcon = {
   rotate: number;
 };
 
-export const SPLASH_ICON_SETS: Record<SplashIconLib, readonly string[]> = {
+export const SPLASH_ICON_SETS: Record<SplashIconLib, readonly [string, ...string[]]> = {
   Feather: ['send', 'map-pin', 'map', 'compass', 'briefcase', 'camera', 'sun', 'navigation', 'coffee'],
   MCI: ['bicycle', 'train', 'car', 'food-fork-drink', 'city', 'palm-tree', 'hiking', 'airplane'],
   Ionicons: ['umbrella-outline', 'airplane-outline', 'boat-outline'],
 };
 
-const LIBS: readonly SplashIconLib[] = ['Feather', 'MCI', 'Ionicons'];
+const LIBS: readonly [SplashIconLib, ...SplashIconLib[]] = ['Feather', 'MCI', 'Ionicons'];
 export const SPLASH_ROWS = 8;
 export const SPLASH_COLUMNS = 4;
 
-const pick = <V>(list: readonly V[], u: number): V => list[Math.min(list.length - 1, Math.floor(u * list.length))];
+const pick = <V>(list: readonly [V, ...V[]], u: number): V =>
+  list[Math.min(list.length - 1, Math.floor(u * list.length))] ?? list[0];
 
 /** 32 icons, one per cell of an 8 × 4 grid, each within the top-left four fifths of its cell. */
 export function makeSplashIcons(random: () => number = Math.random): SplashIcon[] {

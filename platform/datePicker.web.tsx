@@ -7,6 +7,7 @@ import {
   daysInMonth,
   type LocalDate,
   MONTH_NAMES,
+  shortMonthName,
   monthCells,
   shiftMonth,
   toLocalMidnight,
@@ -67,7 +68,7 @@ function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps)
         <View style={styles.card} accessibilityRole="none" accessibilityLabel="Choose a date">
           <Text style={styles.caption}>Select date</Text>
           <Text style={styles.headline}>
-            {`${weekdayOf(selected)}, ${MONTH_NAMES[selected.month - 1].slice(0, 3)} ${selected.day}, ${selected.year}`}
+            {`${weekdayOf(selected)}, ${shortMonthName(selected.month - 1)} ${selected.day}, ${selected.year}`}
           </Text>
 
           <View style={styles.nav}>

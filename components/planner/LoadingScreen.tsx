@@ -29,16 +29,16 @@ export function LoadingScreen({ days, onComplete }: LoadingScreenProps) {
 
     const timers: ReturnType<typeof setTimeout>[] = [];
     const fadeAnims: Animated.CompositeAnimation[] = [];
-    for (let i = 0; i < STEP_COUNT; i++) {
+    fades.forEach((value, i) => {
       timers.push(
         setTimeout(() => {
           setDone((prev) => prev.map((d, j) => d || j === i));
-          const fade = Animated.timing(fades[i], { toValue: 1, duration: STEP_FADE_MS, useNativeDriver: false });
+          const fade = Animated.timing(value, { toValue: 1, duration: STEP_FADE_MS, useNativeDriver: false });
           fadeAnims.push(fade);
           fade.start();
         }, stepStartMs(i)),
       );
-    }
+    });
     timers.push(setTimeout(() => completeRef.current(), LOADING_DONE_MS));
 
     // Leaving early (the system back action) must leave nothing pending: no step, no completion.
@@ -68,6 +68,7 @@ export function LoadingScreen({ days, onComplete }: LoadingScreenProps) {
         <View style={styles.steps}>
           {steps.map((step, i) => {
             const shown = fades[i];
+            if (!shown) return null;
             const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
             return (
               <Animated.View

@@ -29,7 +29,8 @@ export function TrailView({ posts, header, openFlags, onToggle, onTripOptions, o
       {header}
       {groups.map((g) => {
         const open = openFlags.get(g.name) !== false;
-        const first = postImages(g.items[0])[0];
+        const lead = g.items[0];
+        const first = lead ? postImages(lead)[0] : undefined;
         return (
           <View key={g.name} testID="trail-section">
             <Pressable

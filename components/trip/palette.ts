@@ -29,5 +29,6 @@ export const STATUS_COLOURS = { past: TRIP_PALETTE.like, current: TRIP_PALETTE.a
 export function tint(hex: string, alpha = 0.15): string {
   const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
   if (!m) return hex;
-  return `rgba(${parseInt(m[1], 16)},${parseInt(m[2], 16)},${parseInt(m[3], 16)},${alpha})`;
+  const [, r = '0', g = '0', b = '0'] = m;
+  return `rgba(${parseInt(r, 16)},${parseInt(g, 16)},${parseInt(b, 16)},${alpha})`;
 }

@@ -1,5 +1,5 @@
 /** Calendar dates of the planner: every date is a Date at local midnight. */
-import { MONTH_NAMES, monthCells } from '@/lib/localDate';
+import { monthCells, shortMonthName } from '@/lib/localDate';
 
 const DAY_MS = 86_400_000;
 
@@ -37,7 +37,7 @@ export function diffDaysInclusive(a: Date, b: Date): number {
 
 export function formatShort(d?: Date | null): string {
   if (!d) return 'Select';
-  return `${d.getDate()} ${MONTH_NAMES[d.getMonth()].slice(0, 3)}`;
+  return `${d.getDate()} ${shortMonthName(d.getMonth())}`;
 }
 
 /**
@@ -45,7 +45,7 @@ export function formatShort(d?: Date | null): string {
  * text by its English abbreviation, so a platform without that locale gets the same form built by hand.
  */
 export function formatForPrefs(d: Date): string {
-  const prefix = MONTH_NAMES[d.getMonth()].slice(0, 3);
+  const prefix = shortMonthName(d.getMonth());
   try {
     const text = d.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
     if (text.toLowerCase().includes(prefix.toLowerCase()) && text.includes(String(d.getFullYear()))) return text;
