@@ -17,7 +17,7 @@ const referenced: [string, string][] = [
   ...FEED_POSTS.flatMap((p) => p.images!.map((im): [string, string] => [`${p.id}: ${im.caption}`, fileOf(im.uri)])),
   ...Object.entries(TRIP_IMAGES).map(([trip, ref]): [string, string] => [`cover ${trip}`, fileOf(ref)]),
   ...Object.entries(CITY_IMAGES).map(([city, ref]): [string, string] => [`city ${city}`, fileOf(ref)]),
-  ...PROFILE_SAMPLE_POSTS.map((p): [string, string] => [`sample ${p.id}`, String(p.images![0].uri)]),
+  ...PROFILE_SAMPLE_POSTS.map((p): [string, string] => [`sample ${p.id}`, String(p.images![0]!.uri)]),
 ];
 
 describe('built-in pictures', () => {

@@ -142,12 +142,12 @@ describe('feed entries', () => {
     expect(appended.map((x) => x.id)).toEqual(['c1', 'c2', entry.id]);
 
     const replied = addFeedEntry(list, entry, { commentId: 'c2', username: 'c2' });
-    expect(replied[1].replies).toEqual([entry]);
+    expect(replied[1]!.replies).toEqual([entry]);
     expect(replied[0]).toBe(withReply);
     const again = addFeedEntry(replied, makeFeedEntry('more'), { commentId: 'c1', username: 'c1' });
-    expect(again[0].replies!.map((r) => r.text)).toEqual(['old', 'more']);
+    expect(again[0]!.replies!.map((r) => r.text)).toEqual(['old', 'more']);
 
-    expect(list[1].replies).toBeUndefined();
+    expect(list[1]!.replies).toBeUndefined();
     expect(list).toHaveLength(2);
   });
 });

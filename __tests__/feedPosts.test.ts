@@ -32,7 +32,7 @@ describe('FEED_POSTS', () => {
   test('fourteen entries with every fixed column as listed, the offer seventh', () => {
     expect(FEED_POSTS).toHaveLength(14);
     FEED_POSTS.forEach((post, i) => {
-      const [id, city, lat, lng, flag, pictures, sentiments, likes, dislikes, timestamp] = TABLE[i];
+      const [id, city, lat, lng, flag, pictures, sentiments, likes, dislikes, timestamp] = TABLE[i]!;
       expect({
         id: post.id,
         city: post.city,
@@ -75,8 +75,8 @@ describe('FEED_POSTS', () => {
   });
 
   test('the offer: sponsor, button, the promotion code and the place of local_3', () => {
-    const ad = FEED_POSTS[6];
-    const local3 = FEED_POSTS[2];
+    const ad = FEED_POSTS[6]!;
+    const local3 = FEED_POSTS[2]!;
     expect(ad).toMatchObject({
       isAd: true,
       ctaText: 'Book Your Stay',

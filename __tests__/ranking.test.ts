@@ -212,8 +212,8 @@ describe('ranked copies', () => {
       for (const key of ['hotel', 'motel', 'budgetBreakdown', 'restaurants', 'tags', 'styles'] as const) {
         expect(r[key]).toBe(original[key]);
       }
-      const firstKept = r.days[0].activities[0];
-      expect(original.days[0].activities).toContain(firstKept);
+      const firstKept = r.days[0]!.activities[0]!;
+      expect(original.days[0]!.activities).toContain(firstKept);
       expect(r.days[0]).not.toBe(original.days[0]);
     }
   });
@@ -238,9 +238,9 @@ describe('ranked copies', () => {
       jest.doMock('@/data/destinations', () => ({ DESTINATION_CATALOGUE: { cities: [fixture] } }));
       const isolated: typeof import('@/lib/ranking') = require('@/lib/ranking');
       const [january] = isolated.getRecommendations(prefs({ startDate: '5 Jan 2025', days: 2 }));
-      expect(january.days.map((d) => d.day)).toEqual([1, 3]);
+      expect(january!.days.map((d) => d.day)).toEqual([1, 3]);
       const [july] = isolated.getRecommendations(prefs({ startDate: '5 Jul 2025', days: 5 }));
-      expect(july.days.map((d) => d.activities.map((a) => a.name))).toEqual([['Museum'], ['Beach'], ['Lunch']]);
+      expect(july!.days.map((d) => d.activities.map((a) => a.name))).toEqual([['Museum'], ['Beach'], ['Lunch']]);
     });
     jest.dontMock('@/data/destinations');
   });

@@ -156,15 +156,15 @@ describe('SettingsScreen', () => {
 
     fireEvent.press(screen.getByText('Log Out'));
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = alert.mock.calls[0];
+    const [title, message, buttons, options] = alert.mock.calls[0]!;
     expect([title, message, options]).toEqual(['Log Out', 'Are you sure you want to log out?', { cancelable: true }]);
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Log Out', 'destructive'],
     ]);
-    buttons?.[0].onPress?.();
+    buttons?.[0]?.onPress?.();
     expect(calls).toEqual([]);
-    buttons?.[1].onPress?.();
+    buttons?.[1]?.onPress?.();
     expect(calls).toEqual(['close', 'logout']);
   });
 
@@ -194,7 +194,7 @@ describe('ChangePasswordScreen', () => {
   test('an eye control shows and hides its own field only', () => {
     renderForm();
     expect(screen.getAllByLabelText('Show password')).toHaveLength(3);
-    fireEvent.press(screen.getAllByLabelText('Show password')[1]);
+    fireEvent.press(screen.getAllByLabelText('Show password')[1]!);
     expect(screen.getByLabelText('New Password').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Current Password').props.secureTextEntry).toBe(true);
     expect(screen.getAllByLabelText('Hide password')).toHaveLength(1);
@@ -214,7 +214,7 @@ describe('ChangePasswordScreen', () => {
   test('closing resets the fields, their masks and the banners, and calls onClose', async () => {
     const form = renderForm();
     form.fill('nope', 'Oasis2024', 'Oasis2024');
-    fireEvent.press(screen.getAllByLabelText('Show password')[0]);
+    fireEvent.press(screen.getAllByLabelText('Show password')[0]!);
     await form.save();
     expect(screen.getByText(M.currentWrong)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));

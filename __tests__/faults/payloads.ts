@@ -48,7 +48,7 @@ export const FAULT_KEYS = [
 
 /** Every payload for one key: the common ones and its wrong shape. */
 export function payloadsFor(key: string): [string, string][] {
-  return [...COMMON_PAYLOADS.map(([n, t]) => [n, t] as [string, string]), ['a record of the wrong shape', WRONG_SHAPE[key]]];
+  return [...COMMON_PAYLOADS.map(([n, t]) => [n, t] as [string, string]), ['a record of the wrong shape', WRONG_SHAPE[key]!]];
 }
 
 /** A store write refused as a full browser store refuses it. */

@@ -160,7 +160,7 @@ describe('activity editor cost rule', () => {
   // The leading number, read by hand: sign, digits, one point, digits, then an exponent if whole.
   function leadingNumber(text: string): number {
     let i = 0;
-    while (i < text.length && /\s/.test(text[i])) i++;
+    while (i < text.length && /\s/.test(text[i]!)) i++;
     let s = '';
     if (text[i] === '+' || text[i] === '-') s += text[i++];
     let digits = 0;
@@ -266,7 +266,7 @@ describe('resolvePostImage number rule', () => {
     if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return parseFloat(t);
     if (/^[+-]?Infinity$/.test(t)) return t.startsWith('-') ? -Infinity : Infinity;
     const base = /^0([xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/.exec(t);
-    if (base) return Number(BigInt('0' + base[1].toLowerCase()));
+    if (base) return Number(BigInt('0' + base[1]!.toLowerCase()));
     return null;
   }
 

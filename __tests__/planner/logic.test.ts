@@ -261,12 +261,12 @@ describe('itinerary budget', () => {
       const city = getRecommendations(prefs(days)).find((c) => c.id === id)!;
       const rows = budgetRows(city, days);
       expect(rows.reduce((sum, r) => sum + r.val, 0)).toBe(getEstimatedCost(city, prefs(days)));
-      expect(rows[0].label).toBe(`Accommodation (${days} nights)`);
+      expect(rows[0]!.label).toBe(`Accommodation (${days} nights)`);
     },
   );
 
   test('Algiers for 7 days', () => {
-    const algiers = DESTINATION_CATALOGUE.cities[0];
+    const algiers = DESTINATION_CATALOGUE.cities[0]!;
     expect(budgetRows(algiers, 7).map((r) => [r.label, r.val])).toEqual([
       ['Accommodation (7 nights)', 66500],
       ['Food & Dining', 24500],
@@ -289,7 +289,7 @@ describe('results and loading timeline', () => {
   test('steps at 400 + 550·i ms, results at 3650 ms, the last label naming the days', () => {
     expect([0, 1, 2, 3, 4].map(stepStartMs)).toEqual([400, 950, 1500, 2050, 2600]);
     expect(LOADING_DONE_MS).toBe(3650);
-    expect(loadingSteps(1)[4].label).toBe('Finalizing your 1-day plan...');
+    expect(loadingSteps(1)[4]!.label).toBe('Finalizing your 1-day plan...');
   });
 
   test('every catalogue city has its picture, looked up in any case', () => {

@@ -123,8 +123,8 @@ describe('PreferencesScreen', () => {
     fireEvent.press(screen.getByText('Walk'));
     fireEvent.press(screen.getByText('Tramway'));
     fireEvent.press(screen.getByText('Bus'));
-    fireEvent.press(screen.getAllByText('Expensive')[0]);
-    expect(screen.getAllByRole('radio', { name: 'Expensive' })[0].props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getAllByText('Expensive')[0]!);
+    expect(screen.getAllByRole('radio', { name: 'Expensive' })[0]!.props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('Constantine'));
 
     expect(isDisabled('Generate my trip')).toBe(false);
@@ -198,7 +198,7 @@ describe('TripPlannerScreen phases', () => {
 });
 
 describe('ItineraryScreen', () => {
-  const algiers = getRecommendations(PREFS)[0];
+  const algiers = getRecommendations(PREFS)[0]!;
 
   test('summary, first day open, budget rows and total, and the alerts', () => {
     render(<ItineraryScreen city={algiers} prefs={PREFS} onBack={jest.fn()} />);
@@ -215,8 +215,8 @@ describe('ItineraryScreen', () => {
       'Day 7',
     ]);
     // Only the first day lists its activities.
-    expect(screen.getByText(algiers.days[0].activities[0].name)).toBeTruthy();
-    expect(screen.queryByText(algiers.days[1].activities[0].name)).toBeNull();
+    expect(screen.getByText(algiers.days[0]!.activities[0]!.name)).toBeTruthy();
+    expect(screen.queryByText(algiers.days[1]!.activities[0]!.name)).toBeNull();
     expect(screen.getByText('Accommodation (7 nights)')).toBeTruthy();
     for (const amount of ['66,500 DZD', '24,500 DZD', '8,400 DZD', '14,000 DZD', '~113,400 DZD']) {
       expect(screen.getByText(amount)).toBeTruthy();
@@ -252,7 +252,7 @@ describe('ItineraryScreen', () => {
     expect(screen.getAllByText('View Map ↗')).toHaveLength(algiers.restaurants.length);
     // Leaving the plan tab discards its cards; coming back opens only the first again.
     fireEvent.press(screen.getByText('Itinerary'));
-    expect(screen.getByText(algiers.days[0].activities[0].name)).toBeTruthy();
+    expect(screen.getByText(algiers.days[0]!.activities[0]!.name)).toBeTruthy();
   });
 
   test('a city without map links offers none and a tap on its line does nothing', () => {
@@ -267,9 +267,9 @@ describe('ItineraryScreen', () => {
 
 describe('DayCard and StarRating', () => {
   test('a press toggles the card and turns the chevron over 250 ms', () => {
-    const day = getRecommendations(PREFS)[0].days[0];
+    const day = getRecommendations(PREFS)[0]!.days[0]!;
     render(<DayCard dayPlan={day} />);
-    const first = day.activities[0].name;
+    const first = day.activities[0]!.name;
     expect(screen.queryByText(first)).toBeNull();
     fireEvent.press(screen.getByText('Day 1'));
     expect(screen.getByText(first)).toBeTruthy();
