@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { BottomTabBar } from '@/components/navbar';
 import { SettingsScreen } from '@/components/settings/SettingsScreen';
 import type { Post } from '@/data/types';
