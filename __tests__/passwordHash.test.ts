@@ -116,7 +116,7 @@ describe('phone side', () => {
         if (native.nitro === 'throws') noModule();
         return { NitroModules: { hasHybridObject: (n: string) => n === 'Argon2' && native.nitro !== 'no argon2' } };
       });
-      jest.doMock('react-native-quick-crypto', () => {
+      jest.doMock('react-native-quick-crypto/lib/module/argon2', () => {
         if (native.crypto === 'throws') noModule();
         return { argon2: (_alg: string, p: NativeParams, done: Done) => (calls.push(p), native.argon2?.(p, done)) };
       });
