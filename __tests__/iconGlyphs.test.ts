@@ -47,7 +47,8 @@ describe('cut icon fonts', () => {
       .filter(([, code]) => !font.outlines[code])
       .map(([name]) => name);
     expect(lacking).toEqual([]);
-    for (const [code, outline] of Object.entries(font.outlines)) expect([code, outline]).toEqual([code, font.sourceOutlines[code]]);
+    for (const [code, outline] of Object.entries(font.outlines))
+      expect([code, outline]).toEqual([code, font.sourceOutlines[code]]);
     // Nothing beyond the cut map rides along.
     expect(Object.keys(font.outlines).map(Number).sort()).toEqual(Object.values(cut[family] as Record<string, number>).sort());
   });

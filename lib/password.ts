@@ -1,6 +1,8 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import * as Crypto from 'expo-crypto';
 
+// The one arrow up that is left: the records still reach the engine themselves rather than being handed it.
+// eslint-disable-next-line no-restricted-imports
 import { argon2id } from '@/platform/passwordHash';
 import type { StoredPassword } from '@/types/password';
 
