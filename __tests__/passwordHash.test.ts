@@ -50,7 +50,8 @@ describe('argon2id known answers', () => {
   });
 
   test('a record made on one side verifies on the other', async () => {
-    const { formatHash, hashPassword, verifyPassword } = require('@/lib/password');
+    const { formatHash } = require('@/lib/password');
+    const { hashPassword, verifyPassword } = require('@/state/passwordRecords');
     const { argon2idWasm } = require('@/platform/argon2Wasm');
     const params = { m: 256, t: 2, p: 2 };
     const wasmDigest = (password: string, salt: Uint8Array) =>
