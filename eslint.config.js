@@ -60,9 +60,32 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/components/*', '@/storage', '@/storage/*', '@/state/*', '@/theme', '@/theme/*', '**/assets/*'],
-              message: 'lib/ holds pure helpers: no storage, no components, no pictures.',
+              group: [
+                '@/components/*',
+                '@/storage',
+                '@/storage/*',
+                '@/state/*',
+                '@/theme',
+                '@/theme/*',
+                '@/platform/*',
+                '**/assets/*',
+              ],
+              message: 'lib/ holds pure helpers: no storage, no components, no platform, no pictures.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The platform stand-ins and the built-in content sit below the screens' pieces (icons are in icons/).
+    files: ['platform/**', 'data/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/components/*', '**/components/*'], message: 'platform/ and data/ import nothing from components/.' },
           ],
         },
       ],

@@ -1,4 +1,6 @@
+import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
+import path from 'path';
 
 import { FAMILIES, appGlyphs, cutMapPath, glyphsInSources, loadFullMaps } from '../scripts/icon-glyphs';
 
@@ -16,6 +18,43 @@ describe('cut icon glyph maps', () => {
 
   test('every icon-field name is a glyph of some family', () => {
     expect([...unknown]).toEqual([]);
+  });
+});
+
+type FontReport = {
+  missing?: true;
+  family: string;
+  sourceFamily: string;
+  outlines: Record<string, string>;
+  sourceOutlines: Record<string, string | null>;
+  upToDate: boolean;
+};
+
+describe('cut icon fonts', () => {
+  // The font tools are ES modules over WebAssembly; they run in Node beside the test.
+  const report: Record<string, FontReport> = JSON.parse(
+    execFileSync(process.execPath, [path.join(__dirname, '..', 'scripts', 'icon-fonts.mjs'), '--report'], {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    }),
+  );
+
+  test.each(FAMILIES)('%s draws every glyph of its cut map as the package font does, under its family name', (family: string) => {
+    const font = report[family]!;
+    expect(font.missing).toBeUndefined();
+    expect(font.family).toBe(font.sourceFamily);
+    const lacking = Object.entries(cut[family] as Record<string, number>)
+      .filter(([, code]) => !font.outlines[code])
+      .map(([name]) => name);
+    expect(lacking).toEqual([]);
+    for (const [code, outline] of Object.entries(font.outlines))
+      expect([code, outline]).toEqual([code, font.sourceOutlines[code]]);
+    // Nothing beyond the cut map rides along.
+    expect(Object.keys(font.outlines).map(Number).sort()).toEqual(Object.values(cut[family] as Record<string, number>).sort());
+  });
+
+  test.each(FAMILIES)('%s is the font a cut made now would be (run node scripts/make-icon-maps.js)', (family: string) => {
+    expect(report[family]!.upToDate).toBe(true);
   });
 });
 

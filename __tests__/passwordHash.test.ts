@@ -50,7 +50,8 @@ describe('argon2id known answers', () => {
   });
 
   test('a record made on one side verifies on the other', async () => {
-    const { formatHash, hashPassword, verifyPassword } = require('@/lib/password');
+    const { formatHash } = require('@/lib/password');
+    const { hashPassword, verifyPassword } = require('@/state/passwordRecords');
     const { argon2idWasm } = require('@/platform/argon2Wasm');
     const params = { m: 256, t: 2, p: 2 };
     const wasmDigest = (password: string, salt: Uint8Array) =>
@@ -116,7 +117,7 @@ describe('phone side', () => {
         if (native.nitro === 'throws') noModule();
         return { NitroModules: { hasHybridObject: (n: string) => n === 'Argon2' && native.nitro !== 'no argon2' } };
       });
-      jest.doMock('react-native-quick-crypto', () => {
+      jest.doMock('react-native-quick-crypto/lib/module/argon2', () => {
         if (native.crypto === 'throws') noModule();
         return { argon2: (_alg: string, p: NativeParams, done: Done) => (calls.push(p), native.argon2?.(p, done)) };
       });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { PROFILE_MESSAGES, useEditProfile } from '@/components/profile/useEditProfile';
-import { verifyPassword } from '@/lib/password';
+import { verifyPassword } from '@/state/passwordRecords';
 import { showDialog } from '@/platform/dialog';
 import { pickPhotos } from '@/platform/photoPicker';
 import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
@@ -20,8 +20,8 @@ jest.mock('@/platform/photoStore', () => {
   };
 });
 // The real hash at cheap parameters, so that the test stays quick.
-jest.mock('@/lib/password', () => {
-  const actual = jest.requireActual('@/lib/password');
+jest.mock('@/state/passwordRecords', () => {
+  const actual = jest.requireActual('@/state/passwordRecords');
   return { ...actual, hashPassword: (pw: string) => actual.hashPassword(pw, { m: 64, t: 1, p: 1 }) };
 });
 

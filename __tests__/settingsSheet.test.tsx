@@ -9,7 +9,12 @@ import { CHANGE_PASSWORD_MESSAGES as M } from '@/lib/changePassword';
 
 // The sheet's store is driven by hand, so a save can be held open while the sheet closes.
 jest.mock('@/state/accountPassword', () => ({
-  accountPasswordStore: { load: jest.fn(), save: jest.fn(), hash: jest.fn() },
+  accountPasswordStore: {
+    load: jest.fn(),
+    save: jest.fn(),
+    hash: jest.fn(),
+    verify: (password: string, stored: unknown) => jest.requireActual('@/state/passwordRecords').verifyPassword(password, stored),
+  },
 }));
 const store = accountPasswordStore as unknown as Record<'load' | 'save' | 'hash', jest.Mock>;
 
@@ -226,7 +231,7 @@ describe('ChangePasswordScreen', () => {
 
   test('a write that did not hold shows the not-saved banner, never the success one', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { hashPassword } = jest.requireActual('@/lib/password');
+    const { hashPassword } = jest.requireActual('@/state/passwordRecords');
     store.load.mockResolvedValue({
       status: 'stored',
       value: await hashPassword('Dunelo123', { m: 64, t: 1, p: 1 }),
@@ -241,7 +246,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   test('a save still running when the sheet closes shows nothing in the next opening', async () => {
-    const { hashPassword } = jest.requireActual('@/lib/password');
+    const { hashPassword } = jest.requireActual('@/state/passwordRecords');
     store.load.mockResolvedValue({
       status: 'stored',
       value: await hashPassword('Dunelo123', { m: 64, t: 1, p: 1 }),

@@ -5,7 +5,7 @@ import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
 import { accountPasswordStore } from '@/state/accountPassword';
 import { changePassword } from '@/lib/changePassword';
-import { hashPassword } from '@/lib/password';
+import { hashPassword } from '@/state/passwordRecords';
 import { STARTING_PROFILE } from '@/lib/profileRecord';
 import { freshSuggestions, skipSuggestion, toggleActivity } from '@/lib/trip/actions';
 import { addPost, deletePost, getPosts, loadPosts, resetPostsStoreForTests } from '@/state/posts';

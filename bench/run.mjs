@@ -31,6 +31,8 @@ const outDir = path.join(root, 'bench', '.out');
 const appExportArg = process.argv.includes('--app-export') ? process.argv[process.argv.indexOf('--app-export') + 1] : null;
 const appOut = appExportArg ? path.resolve(appExportArg) : path.join(outDir, 'app');
 const baseOut = path.join(outDir, 'baseline');
+const appAndroidOut = path.join(outDir, 'app-android');
+const baseAndroidOut = path.join(outDir, 'baseline-android');
 // The same app left unminified, for the render counts: its components keep their names.
 const namesOut = path.join(outDir, 'app-names');
 const screensDir = path.join(outDir, 'screens');
@@ -90,6 +92,28 @@ function exportWeb(cwd, out, flags = ['--source-maps']) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   return Date.now() - started;
+}
+
+/** The phone's export (Hermes bytecode), for its size beside the baseline's; null when it could not be made. */
+function exportAndroid(cwd, out) {
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Bytes of the Hermes bytecode in an Android export, or null when there is none. */
+function bytecodeBytes(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'android');
+  if (!existsSync(js)) return null;
+  const files = readdirSync(js).filter((f) => f.endsWith('.hbc'));
+  return files.length ? files.reduce((sum, f) => sum + readFileSync(path.join(js, f)).length, 0) : null;
 }
 
 function exportJs(dir) {
@@ -498,6 +522,15 @@ async function main() {
     log('Exporting the app unminified, for the render counts...');
     exportMs.appNames = exportWeb(root, namesOut, ['--no-minify']);
   }
+  if (!appExportArg && (EXPORT || bytecodeBytes(appAndroidOut) === null)) {
+    log('Exporting the app for Android...');
+    if (!exportAndroid(root, appAndroidOut)) note('The Android export of the app failed.');
+  }
+  if (EXPORT || bytecodeBytes(baseAndroidOut) === null) {
+    log('Exporting the baseline for Android...');
+    const cwd = path.join(root, 'bench', 'baseline');
+    if (!exportAndroid(cwd, path.relative(cwd, baseAndroidOut))) note('The Android export of the baseline failed.');
+  }
 
   const appServer = await startStaticServer(appOut);
   const baseServer = await startStaticServer(baseOut);
@@ -560,7 +593,7 @@ async function main() {
     'bytes',
     pick(appRuns, (r) => r.jsGzip),
     pick(base, (r) => r.jsGzip),
-    { ratioAtMost: 1.5 },
+    { ratioAtMost: 1.3 },
   );
   add(
     '2',
@@ -568,7 +601,7 @@ async function main() {
     'ms',
     summary([...appRuns.map((r) => r.firstPaint), ...launches.app]),
     summary([...base.map((r) => r.firstPaint), ...launches.baseline]),
-    { ratioAtMost: 1.3 },
+    { ratioAtMost: 1.15 },
   );
   // Presses have no counterpart in the blank app; their baseline is the bare tap, the floor of the
   // method, and their targets are absolute.
@@ -602,7 +635,7 @@ async function main() {
   const grid = Object.fromEntries(PROFILE_SIZES.map((n) => [n, pick(profile[n], (r) => r.grid)]));
   const nodes = Object.fromEntries(PROFILE_SIZES.map((n) => [n, pick(profile[n], (r) => r.nodes)]));
   add('5.time100', 'Profile open → grid, 100 posts', 'ms', grid[100], null, { none: true });
-  add('5.time1000', 'Profile open → grid, 1,000 posts (ratio to 100)', 'ms', grid[1000], grid[100], { ratioAtMost: 1.5 });
+  add('5.time1000', 'Profile open → grid, 1,000 posts (ratio to 100)', 'ms', grid[1000], grid[100], { ratioAtMost: 1.2 });
   add('5.nodes100', 'Profile DOM nodes, 100 posts', 'nodes', nodes[100], null, { none: true });
   add('5.nodes1000', 'Profile DOM nodes, 1,000 posts (ratio to 100)', 'nodes', nodes[1000], nodes[100], { ratioAtMost: 1.2 });
   add('6', 'Like tap → count updated', 'ms', summary(appRuns.flatMap((r) => r.likes)), floor, {
@@ -615,6 +648,21 @@ async function main() {
     pick(appRuns, (r) => r.heap),
     pick(base, (r) => r.heap),
     { ratioAtMost: 3.0 },
+  );
+  // Sizes are exact: one value a side, shown against the blank app's.
+  const hbc = (dir) => {
+    const bytes = bytecodeBytes(dir);
+    return bytes === null ? null : summary([bytes]);
+  };
+  add(
+    '8',
+    "The phone's Hermes bytecode (Android export)",
+    'bytes',
+    appExportArg ? null : hbc(appAndroidOut),
+    hbc(baseAndroidOut),
+    {
+      none: true,
+    },
   );
 
   for (const r of rows) {

@@ -1,4 +1,4 @@
-import type Ionicons from '@/components/icons/Ionicons';
+import type Ionicons from '@/icons/Ionicons';
 import { CARD_T, TONES } from '@/theme/palette';
 
 /** Where a day stands; stored with the day, never derived from the clock. */

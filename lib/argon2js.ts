@@ -1,7 +1,7 @@
 import { argon2idAsync } from '@noble/hashes/argon2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-import type { Argon2id } from '@/platform/passwordHash.types';
+import type { Argon2id } from '@/types/passwordHash';
 
 /**
  * argon2id in plain JavaScript: the path every side falls back to when its faster engine cannot

@@ -1,7 +1,7 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import * as Crypto from 'expo-crypto';
 
-import { argon2id } from '@/platform/passwordHash';
+import type { Argon2id } from '@/types/passwordHash';
 import type { StoredPassword } from '@/types/password';
 
 export type { StoredPassword } from '@/types/password';
@@ -49,10 +49,6 @@ export function asStoredPassword(value: unknown): StoredPassword | null {
   return { salt, hash };
 }
 
-function digestOf(password: string, salt: Uint8Array, params: HashParams, dkLen: number) {
-  return argon2id({ password, salt, ...params, dkLen });
-}
-
 function sameBytes(a: Uint8Array, b: Uint8Array) {
   if (a.length !== b.length) return false;
   let diff = 0;
@@ -61,22 +57,35 @@ function sameBytes(a: Uint8Array, b: Uint8Array) {
 }
 
 /** Makes a fresh salted record for a password. */
-export async function hashPassword(password: string, params: HashParams = DEFAULT_PARAMS): Promise<StoredPassword> {
-  const salt = Crypto.getRandomBytes(SALT_BYTES);
-  const digest = await digestOf(password, salt, params, HASH_BYTES);
-  return { salt: bytesToHex(salt), hash: formatHash(params, digest) };
-}
-
+export type HashPassword = (password: string, params?: HashParams) => Promise<StoredPassword>;
 /** True only when `stored` is a well-formed record made from `password`; never throws. */
-export async function verifyPassword(password: string, stored: unknown): Promise<boolean> {
-  const record = asStoredPassword(stored);
-  if (!record) return false;
-  const parsed = parseHash(record.hash);
-  if (!parsed) return false;
-  try {
-    const digest = await digestOf(password, hexToBytes(record.salt), parsed.params, parsed.digest.length);
-    return sameBytes(digest, parsed.digest);
-  } catch {
-    return false;
-  }
+export type VerifyPassword = (password: string, stored: unknown) => Promise<boolean>;
+
+/**
+ * Making and checking records with a given argon2id engine. The engine is handed in by the layer
+ * that picks it (the phone's native one, the page's worker), so these rules stay free of the platform.
+ */
+export function passwordRecords(argon2id: Argon2id): { hashPassword: HashPassword; verifyPassword: VerifyPassword } {
+  const digestOf = (password: string, salt: Uint8Array, params: HashParams, dkLen: number) =>
+    argon2id({ password, salt, ...params, dkLen });
+
+  return {
+    async hashPassword(password, params = DEFAULT_PARAMS) {
+      const salt = Crypto.getRandomBytes(SALT_BYTES);
+      const digest = await digestOf(password, salt, params, HASH_BYTES);
+      return { salt: bytesToHex(salt), hash: formatHash(params, digest) };
+    },
+    async verifyPassword(password, stored) {
+      const record = asStoredPassword(stored);
+      if (!record) return false;
+      const parsed = parseHash(record.hash);
+      if (!parsed) return false;
+      try {
+        const digest = await digestOf(password, hexToBytes(record.salt), parsed.params, parsed.digest.length);
+        return sameBytes(digest, parsed.digest);
+      } catch {
+        return false;
+      }
+    },
+  };
 }

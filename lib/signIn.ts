@@ -1,5 +1,5 @@
 import type { AccountPasswordRead } from '@/types/password';
-import { verifyPassword } from './password';
+import type { VerifyPassword } from './password';
 
 export const INVALID_CREDENTIALS = 'Invalid credentials. Please enter valid email & password.';
 export const PASSWORD_UNREADABLE = 'Your password could not be checked on this device. Try again.';
@@ -8,6 +8,8 @@ export type CredentialCheckDeps = {
   demoEmail: string;
   /** Reads the stored password value; gives the default password's record when nothing is stored. */
   readStoredPassword: () => Promise<AccountPasswordRead>;
+  /** Checks a password against a stored value, with the device's hash engine. */
+  verifyPassword: VerifyPassword;
 };
 
 /** `accepted`, `refused` (wrong pair), or `unreadable` (the stored password could not be read). */
@@ -20,7 +22,7 @@ export async function checkSignIn(email: string, password: string, deps: Credent
   if (stored.status === 'unreadable') return 'unreadable';
   const emailMatches = email.trim().toLowerCase() === deps.demoEmail.toLowerCase();
   // The hash runs whatever the e-mail, so the time taken does not tell which of the two was wrong.
-  const passwordMatches = await verifyPassword(password.trim(), stored.value);
+  const passwordMatches = await deps.verifyPassword(password.trim(), stored.value);
   return emailMatches && passwordMatches ? 'accepted' : 'refused';
 }
 

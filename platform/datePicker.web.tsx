@@ -13,7 +13,7 @@ import {
   toLocalMidnight,
   WEEKDAY_LETTERS,
 } from '@/lib/localDate';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 import { T, TONES } from '@/theme';
 

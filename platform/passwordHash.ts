@@ -54,7 +54,9 @@ function findNative(): NativeArgon2 | null {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded lazily: importing it where the module is absent throws */
     const { NitroModules } = require('react-native-nitro-modules') as typeof import('react-native-nitro-modules');
     if (!NitroModules.hasHybridObject('Argon2')) return null;
-    const { argon2 } = require('react-native-quick-crypto') as { argon2?: unknown };
+    // The argon2 module alone: the package's index also loads its Node stream, buffer and util
+    // stand-ins (about 320 KB of the phone's bundle), none of which one argon2 call needs.
+    const { argon2 } = require('react-native-quick-crypto/lib/module/argon2') as { argon2?: unknown };
     /* eslint-enable @typescript-eslint/no-require-imports */
     return typeof argon2 === 'function' ? (argon2 as NativeArgon2) : null;
   } catch {

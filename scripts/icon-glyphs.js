@@ -16,7 +16,7 @@ const FAMILIES = ['Ionicons', 'MaterialCommunityIcons', 'Feather', 'MaterialIcon
 const ALIASES = { MCI: 'MaterialCommunityIcons', mci: 'MaterialCommunityIcons', ion: 'Ionicons' };
 const familyOf = (word) => (FAMILIES.includes(word) ? word : (ALIASES[word] ?? null));
 
-const SOURCE_DIRS = ['app', 'components', 'data', 'lib', 'platform', 'state', 'theme'];
+const SOURCE_DIRS = ['app', 'components', 'data', 'icons', 'lib', 'platform', 'state', 'theme'];
 
 const root = path.resolve(__dirname, '..');
 
@@ -148,6 +148,6 @@ function appGlyphs() {
 
 const sourceMapPath = (family) =>
   require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`, { paths: [root] });
-const cutMapPath = (family) => path.join(root, 'components', 'icons', 'glyphmaps', `${family}.json`);
+const cutMapPath = (family) => path.join(root, 'icons', 'glyphmaps', `${family}.json`);
 
 module.exports = { FAMILIES, appGlyphs, glyphsInSources, loadFullMaps, sourceMapPath, cutMapPath };

@@ -1,6 +1,7 @@
-// Writes components/icons/glyphmaps/<Family>.json: the glyphs of each icon family that the app's
-// source names, cut from the package's full glyph map (same code points, so the same font draws
-// them). Run it after naming a new glyph: `node scripts/make-icon-maps.js`.
+// Writes icons/glyphmaps/<Family>.json: the glyphs of each icon family that the app's source names,
+// cut from the package's full glyph map (same code points), and then icons/fonts/<Family>.ttf, the
+// package's font cut to those glyphs (scripts/icon-fonts.mjs). Run it after naming a new glyph:
+// `node scripts/make-icon-maps.js`.
 const fs = require('fs');
 
 const { FAMILIES, appGlyphs, cutMapPath, loadFullMaps } = require('./icon-glyphs');
@@ -21,3 +22,4 @@ if (missing.length) {
   console.error(`Named in the code but not a glyph of its family: ${missing.join(', ')}`);
   process.exit(1);
 }
+import('./icon-fonts.mjs').then(({ writeCutFonts }) => writeCutFonts());

@@ -1,7 +1,8 @@
 import { config } from '@/config';
-import { hashPassword } from '@/lib/password';
 import { readJson, saveJson, STORAGE_KEYS } from '@/storage';
 import type { AccountPasswordRead, StoredPassword } from '@/types/password';
+
+import { hashPassword, verifyPassword } from './passwordRecords';
 
 export type { AccountPasswordRead } from '@/types/password';
 
@@ -21,4 +22,5 @@ export const accountPasswordStore = {
   load: readAccountPassword,
   save: saveAccountPassword,
   hash: (password: string) => hashPassword(password),
+  verify: verifyPassword,
 };

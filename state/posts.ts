@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
 import { asPostList } from '@/lib/profilePosts';
-import { onStoredChange, STORAGE_KEYS } from '@/storage';
+import { devLog, onStoredChange, STORAGE_KEYS } from '@/storage';
 
 import { makeQueue, StoredValue } from './storedValue';
 
@@ -41,7 +41,7 @@ function watchOtherTabs() {
 }
 
 function writeBack(): Promise<boolean> {
-  console.log('SAVING POSTS:', list.get().length);
+  devLog('SAVING POSTS:', list.get().length);
   return list.flush();
 }
 
@@ -72,7 +72,7 @@ export function loadPosts(): Promise<void> {
   watchOtherTabs();
   return enqueue(async () => {
     const read = await list.refresh();
-    console.log('LOADED POSTS:', list.get().length);
+    devLog('LOADED POSTS:', list.get().length);
     if (!loaded) {
       loaded = true;
       notify();
@@ -87,7 +87,7 @@ function change(apply: (posts: readonly Post[]) => readonly Post[], logAdd: bool
     // Shown at once and kept until a write holds, also when this read or write fails.
     list.stage(apply);
     if (!(await list.refresh())) return false;
-    if (logAdd) console.log('POSTS AFTER ADD:', list.get().length);
+    if (logAdd) devLog('POSTS AFTER ADD:', list.get().length);
     return writeBack();
   });
 }

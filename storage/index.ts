@@ -2,44 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { watchStoredChanges } from '@/platform/storedChanges';
 
-import { STORAGE_KEYS } from './keys';
+import { devLog, logError, logStored } from './log';
 
 export { STORAGE_KEYS } from './keys';
 export type { StorageKey } from './keys';
-
-// Keys whose stored text may carry a secret; their log lines never show it.
-const SECRET_KEYS: ReadonlySet<string> = new Set([STORAGE_KEYS.USER_PASSWORD, STORAGE_KEYS.PROFILE]);
-
-/** What the log may show of the text stored under a key. */
-function safeStoredText(key: string, raw: string | null): string | undefined | null {
-  if (key === STORAGE_KEYS.USER_PASSWORD) return undefined;
-  if (key === STORAGE_KEYS.PROFILE && raw) {
-    try {
-      const parsed: unknown = JSON.parse(raw);
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-        const { password: _hidden, ...rest } = parsed as Record<string, unknown>;
-        return JSON.stringify(rest);
-      }
-      return raw;
-    } catch {
-      // Unparsable profile text may hold a password in any form: show nothing of it.
-      return undefined;
-    }
-  }
-  return raw;
-}
-
-function logStored(label: string, key: string, raw: string | null) {
-  const shown = safeStoredText(key, raw);
-  if (shown === undefined) console.log(label);
-  else console.log(label, shown);
-}
-
-/** Error detail for the log: under secret keys only the error's name, since parser messages quote the text. */
-function logError(label: string, key: string, error: unknown) {
-  if (SECRET_KEYS.has(key)) console.log(label, error instanceof Error ? error.name : typeof error);
-  else console.log(label, error);
-}
+export { devLog, flushLog } from './log';
 
 /**
  * What a read found. `nothing`: the key holds no usable text (never written, empty, or text that is
@@ -60,7 +27,7 @@ export async function readJson(key: string): Promise<StoredRead> {
     logError('LOAD ERROR:', key, error);
     return FAILED;
   }
-  console.log('LOAD KEY:', key);
+  devLog('LOAD KEY:', key);
   logStored('LOAD RAW:', key, raw);
   if (raw === null || raw === '') return NOTHING;
   try {
@@ -82,7 +49,7 @@ export async function loadJson(key: string, fallback: unknown): Promise<unknown>
  * read-back held, false when either failed, so that a form can refuse to report a failed save.
  */
 export async function saveJson(key: string, value: unknown): Promise<boolean> {
-  console.log('SAVE KEY:', key);
+  devLog('SAVE KEY:', key);
   let text: string | undefined;
   try {
     text = JSON.stringify(value);

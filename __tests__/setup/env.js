@@ -53,7 +53,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 function mockIconSet(family) {
   const React = require('react');
   const { Text } = require('react-native');
-  const glyphMap = require(`../../components/icons/glyphmaps/${family}.json`);
+  const glyphMap = require(`../../icons/glyphmaps/${family}.json`);
   function Icon({ name, size, color, style, ...rest }) {
     if (!Object.prototype.hasOwnProperty.call(glyphMap, name))
       throw new Error(`"${name}" is not a glyph of the cut ${family} set`);
@@ -66,7 +66,7 @@ function mockIconSet(family) {
   Icon.glyphMap = glyphMap;
   return { __esModule: true, default: Icon };
 }
-jest.mock('../../components/icons/Ionicons', () => mockIconSet('Ionicons'));
-jest.mock('../../components/icons/MaterialCommunityIcons', () => mockIconSet('MaterialCommunityIcons'));
-jest.mock('../../components/icons/Feather', () => mockIconSet('Feather'));
-jest.mock('../../components/icons/MaterialIcons', () => mockIconSet('MaterialIcons'));
+jest.mock('../../icons/Ionicons', () => mockIconSet('Ionicons'));
+jest.mock('../../icons/MaterialCommunityIcons', () => mockIconSet('MaterialCommunityIcons'));
+jest.mock('../../icons/Feather', () => mockIconSet('Feather'));
+jest.mock('../../icons/MaterialIcons', () => mockIconSet('MaterialIcons'));

@@ -3,6 +3,9 @@
 /** One frame at 60 Hz: a response that lands in the next frame after the input. */
 export const FRAME_MS = 1000 / 60;
 
+// 1.3 shows as 1.3, 3 as 3.0, and 1.15 keeps its second decimal.
+const ratioText = (r) => (Math.round(r * 10) === r * 10 ? r.toFixed(1) : String(r));
+
 /**
  * target: { ratioAtMost } against the reference summary, { atMost } in the figure's own unit, or
  * { none } for a figure that is only reported. A figure without a value does not hold.
@@ -15,7 +18,7 @@ export function judge(app, reference, target) {
   if (target.ratioAtMost !== undefined) {
     return {
       ratio,
-      target: { text: `≤ ${target.ratioAtMost.toFixed(1)} ×`, ...target },
+      target: { text: `≤ ${ratioText(target.ratioAtMost)} ×`, ...target },
       holds: ratio != null && ratio <= target.ratioAtMost,
     };
   }

@@ -1,7 +1,7 @@
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 
 import { AUTH } from './colors';
 import { FORM_STYLES, FormFooter, GradientButton, TextField } from './FormPieces';

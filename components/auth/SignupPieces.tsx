@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { CornerWaves, HEADER_WAVE_FILLS, waveLayers } from '@/components/waves';
 import { a11yState } from '@/lib/a11y';
 import { formatUsDate, type LocalDate } from '@/lib/localDate';

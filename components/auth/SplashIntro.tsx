@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
-import Ionicons from '@/components/icons/Ionicons';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import Feather from '@/icons/Feather';
+import Ionicons from '@/icons/Ionicons';
+import MaterialCommunityIcons from '@/icons/MaterialCommunityIcons';
 import { CornerWaves, SPLASH_WAVE_FILLS, waveLayers } from '@/components/waves';
 import { makeSplashIcons } from '@/lib/splashIcons';
 

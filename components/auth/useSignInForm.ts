@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { loadFeedScreen } from '@/components/feedScreen';
 import { config } from '@/config';
 import { readAccountPassword } from '@/state/accountPassword';
+import { verifyPassword } from '@/state/passwordRecords';
 import { checkSignIn, signInMessage } from '@/lib/signIn';
 import { warmPasswordHash } from '@/platform/passwordHash';
 
@@ -42,6 +43,7 @@ export function useSignInForm(): SignInFormState {
     const outcome = await checkSignIn(email, password, {
       demoEmail: config.demoEmail,
       readStoredPassword: readAccountPassword,
+      verifyPassword,
     });
     if (!mounted.current) return;
     if (outcome === 'accepted') {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import type { Comment, Reply } from '@/data/types';
 import { a11yState } from '@/lib/a11y';
 import { repliesLabel } from '@/lib/feedComments';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageDots } from '@/components/PageDots';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import type { PostImage } from '@/data/types';
 import { imgSource, pageIndex } from '@/lib/feedImages';
 import { AppImage } from '@/platform/AppImage';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LazyModal } from '@/components/LazyModal';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { config } from '@/config';
 import type { Post } from '@/data/types';
 import { coordLabel, geoLink, hasCoordinates, staticMapUrl, webMapLink } from '@/lib/feedLinks';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 import { fmt } from '@/lib/formatCount';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { InitialLetter } from '@/components/InitialLetter';
 import type { Post } from '@/data/types';
 import { a11yState } from '@/lib/a11y';

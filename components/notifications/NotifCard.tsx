@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { nameOf, type NotificationItem } from '@/lib/notifications';
 import { AppImage } from '@/platform/AppImage';
 import { resolvePostImage } from '@/theme';

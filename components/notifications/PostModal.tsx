@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LazyModal } from '@/components/LazyModal';
 import { PageDots } from '@/components/PageDots';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
 import type { Comment, Post, Reply } from '@/data/types';
 import { a11yState } from '@/lib/a11y';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { formatDzd } from '@/lib/formatDzd';
 import type { BudgetRowData } from '@/lib/planner/budget';
 

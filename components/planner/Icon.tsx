@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import Ionicons from '@/components/icons/Ionicons';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import Ionicons from '@/icons/Ionicons';
+import MaterialCommunityIcons from '@/icons/MaterialCommunityIcons';
 
 type IonName = ComponentProps<typeof Ionicons>['name'];
 type MciName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { cityImage } from '@/data/plannerOptions';
 import { a11yState } from '@/lib/a11y';
 import { formatDzd } from '@/lib/formatDzd';

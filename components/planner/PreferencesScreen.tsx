@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { DESTINATION_CATALOGUE } from '@/data/destinations';
 import { cityImage, QUALITY_OPTIONS, TRANSPORT_OPTIONS, VIBE_OPTIONS } from '@/data/plannerOptions';
 import { a11yState } from '@/lib/a11y';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 import { MONTH_NAMES, WEEKDAY_LETTERS } from '@/lib/localDate';
 import { formatShort, getMonthMatrix } from '@/lib/planner/dates';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import type { StayOption } from '@/data/destinations';
 import { formatDzd } from '@/lib/formatDzd';
 

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LazyModal } from '@/components/LazyModal';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 import { AppImage } from '@/platform/AppImage';
 import { T } from '@/theme';

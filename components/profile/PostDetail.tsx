@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
 import type { Comment, Post, Reply } from '@/data/types';
 import { a11yState } from '@/lib/a11y';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/Avatar';
 import { LazyModal } from '@/components/LazyModal';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import type { Post } from '@/data/types';
 import { asText, hasPinnedPlace, placeLine } from '@/lib/profilePosts';
 import { T } from '@/theme';

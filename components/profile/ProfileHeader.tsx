@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 import { displayName, type ProfileRecord } from '@/lib/profileRecord';
 import { T } from '@/theme';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { BottomTabBar } from '@/components/navbar';
 import { SettingsScreen } from '@/components/settings/SettingsScreen';
 import type { Post } from '@/data/types';
@@ -12,6 +12,7 @@ import { ADD_POST_KEY, getExistingTrips } from '@/lib/profilePosts';
 import { showDialog, showNotice } from '@/platform/dialog';
 import { deletePost, loadPosts, usePosts } from '@/state/posts';
 import { loadProfile, useProfile } from '@/state/profile';
+import { devLog } from '@/storage';
 import { T } from '@/theme';
 
 import { EditProfileModal } from './EditProfileModal';
@@ -45,7 +46,7 @@ export function ProfileScreen() {
   const editProfile = useEditProfile();
 
   useEffect(() => {
-    console.log('PROFILE MOUNTED');
+    devLog('PROFILE MOUNTED');
     // The stored posts and profile are read once the screen has shown: the reads and their log
     // lines would hold up the press.
     const cancel = afterPaint(() => {
@@ -54,7 +55,7 @@ export function ProfileScreen() {
     });
     return () => {
       cancel();
-      console.log('PROFILE UNMOUNTED');
+      devLog('PROFILE UNMOUNTED');
     };
   }, []);
 

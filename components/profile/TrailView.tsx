@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import type { Post } from '@/data/types';
 import { postImages } from '@/lib/profilePosts';
 import { groupTrails, postCountLabel } from '@/lib/trails';

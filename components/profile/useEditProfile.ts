@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { hashPassword } from '@/lib/password';
+import { hashPassword } from '@/state/passwordRecords';
 import { draftFrom, type ProfileDraft, STARTING_PROFILE } from '@/lib/profileRecord';
 import { showDialog } from '@/platform/dialog';
 import { pickPhotos } from '@/platform/photoPicker';

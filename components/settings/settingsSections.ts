@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import type Ionicons from '@/components/icons/Ionicons';
+import type Ionicons from '@/icons/Ionicons';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
-import MaterialIcons from '@/components/icons/MaterialIcons';
+import MaterialIcons from '@/icons/MaterialIcons';
 
 const MAPPING = {
   'house.fill': 'home',

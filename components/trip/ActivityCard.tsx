@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LazyModal } from '@/components/LazyModal';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import type { IoniconName, TripActivity } from '@/data/currentTrip';
 import { a11yState } from '@/lib/a11y';
 import { categoryOf } from '@/lib/trip/categories';

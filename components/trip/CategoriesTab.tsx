@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, SAMPLE_TRIP, type CategoryKey, type CurrentTrip } from '@/data/currentTrip';
 import { a11yState } from '@/lib/a11y';
 import { joinDetails, money, stars } from '@/lib/trip/format';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import type { TripDay } from '@/data/currentTrip';
 import { a11yState } from '@/lib/a11y';
 import { drawnValue } from '@/lib/drawnNumber';

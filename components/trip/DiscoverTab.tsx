@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import type { TripSuggestion } from '@/data/currentTrip';
 import { isAccepted, isPending } from '@/lib/trip/actions';
 import { categoryOf } from '@/lib/trip/categories';

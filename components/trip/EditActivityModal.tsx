@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { LazyModal } from '@/components/LazyModal';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, type TripActivity } from '@/data/currentTrip';
 import { a11yState } from '@/lib/a11y';
 import type { SavedDraft } from '@/lib/trip/actions';

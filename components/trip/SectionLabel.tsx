@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import type { IoniconName } from '@/data/currentTrip';
 
 import { TRIP_PALETTE as P } from './palette';

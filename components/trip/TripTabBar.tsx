@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import type { IoniconName } from '@/data/currentTrip';
 import { a11yState } from '@/lib/a11y';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/icons/Ionicons';
 import { SAMPLE_TRIP, type CurrentTrip } from '@/data/currentTrip';
 import { categoryOf } from '@/lib/trip/categories';
 import { joinDetails, money } from '@/lib/trip/format';

@@ -147,6 +147,8 @@ export async function openApp(browser, path = '/', options = {}) {
       try {
         if (discard) return;
         if (!allowErrors) assert.deepEqual(errors.map(String), [], 'uncaught page errors');
+        // The app writes its log lines in idle time; a page that is left writes what is still queued.
+        await page.evaluate(() => window.dispatchEvent(new Event('pagehide'))).catch(() => {});
         const stored = await page.evaluate(() => Object.values(localStorage)).catch(() => []);
         // Key names are the app's own words, not user data ("userPassword" would match "Password").
         const lines = logs.map((l) => l.replace(/@dunelo\/[A-Za-z]+/g, ''));
