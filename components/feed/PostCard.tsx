@@ -24,6 +24,7 @@ import { CommentRow } from './CommentRow';
 import { ImageCarousel } from './ImageCarousel';
 import { ImageViewer } from './ImageViewer';
 import { LocationModal } from './LocationModal';
+import { FEED_ACTION } from './actionLook';
 import { FEED_PALETTE, FEED_TINTS } from './palette';
 import {
   CardPostIdContext,
@@ -85,31 +86,23 @@ function ReactionButtons({ postId, likes: L, dislikes: D }: { postId: string; li
   return (
     <>
       <ActionButton
-        label="Like"
+        kind="like"
+        {...FEED_ACTION}
         active={reaction === 'liked'}
-        icon="heart-outline"
-        activeIcon="heart"
         size={22}
-        color={FEED_PALETTE.muted}
         activeColor={FEED_PALETTE.like}
         count={fmt(reaction === 'liked' ? L + 1 : L)}
-        countStyle={styles.count}
         tintCount
-        style={styles.action}
         onPress={() => react('liked')}
       />
       <ActionButton
-        label="Dislike"
+        kind="dislike"
+        {...FEED_ACTION}
         active={reaction === 'disliked'}
-        icon="thumbs-down-outline"
-        activeIcon="thumbs-down"
         size={20}
-        color={FEED_PALETTE.muted}
         activeColor={FEED_PALETTE.text}
         count={fmt(reaction === 'disliked' ? D + 1 : D)}
-        countStyle={styles.count}
         tintCount
-        style={styles.action}
         onPress={() => react('disliked')}
       />
     </>
@@ -169,34 +162,15 @@ function ActionBar({ post, commentCount, saved, onToggleComments, onToggleSaved 
   return (
     <View style={styles.actionBar}>
       <ReactionButtons postId={post.id} likes={post.likes} dislikes={post.dislikes} />
-      <ActionButton
-        label="Comments"
-        icon="chatbubble-ellipses-outline"
-        size={20}
-        color={FEED_PALETTE.muted}
-        count={commentCount}
-        countStyle={styles.count}
-        style={styles.action}
-        onPress={onToggleComments}
-      />
-      <ActionButton
-        label="Share"
-        icon="share-social-outline"
-        size={20}
-        color={FEED_PALETTE.muted}
-        style={styles.action}
-        onPress={() => void handleShare()}
-      />
+      <ActionButton kind="comments" {...FEED_ACTION} size={20} count={commentCount} onPress={onToggleComments} />
+      <ActionButton kind="share" {...FEED_ACTION} size={20} onPress={() => void handleShare()} />
       <View style={styles.spacer} />
       <ActionButton
-        label="Bookmark"
+        kind="bookmark"
+        {...FEED_ACTION}
         active={saved}
-        icon="bookmark-outline"
-        activeIcon="bookmark"
         size={20}
-        color={FEED_PALETTE.muted}
         activeColor={FEED_PALETTE.accent}
-        style={styles.action}
         onPress={onToggleSaved}
       />
     </View>
@@ -390,8 +364,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   caption: { color: FEED_PALETTE.text, fontSize: 14, lineHeight: 20, paddingHorizontal: 12, marginBottom: 10 },
   actionBar: { flexDirection: 'row', alignItems: 'center', gap: 18, paddingHorizontal: 12, paddingTop: 10 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  count: { color: FEED_PALETTE.muted, fontSize: 13, fontWeight: '600' },
   spacer: { flex: 1 },
   comments: { paddingHorizontal: 12, paddingTop: 10 },
   filterArea: { zIndex: 10, elevation: 10, alignSelf: 'flex-start' },

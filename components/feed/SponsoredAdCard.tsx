@@ -15,6 +15,7 @@ import { shareMessage } from '@/platform/share';
 import { ImageCarousel } from './ImageCarousel';
 import { ImageViewer } from './ImageViewer';
 import { AD_SLOT, type AdState, PAGE_SLOT, usePostSlot, usePostStore } from './postStore';
+import { FEED_ACTION } from './actionLook';
 import { FEED_PALETTE, FEED_TINTS } from './palette';
 
 const AD_BORDER = 1.5;
@@ -49,10 +50,8 @@ function AdHeader({ post, saved, onToggleSaved }: { post: Post; saved: boolean; 
         </View>
       </View>
       <ActionButton
-        label="Bookmark"
+        kind="bookmark"
         active={saved}
-        icon="bookmark-outline"
-        activeIcon="bookmark"
         size={20}
         color={FEED_PALETTE.muted}
         activeColor={FEED_PALETTE.accent}
@@ -87,27 +86,16 @@ function AdFooter({ post, liked, likes, onLike }: AdFooterProps) {
       </Pressable>
       <View style={styles.reactions}>
         <ActionButton
-          label="Like"
+          kind="like"
+          {...FEED_ACTION}
           active={liked}
-          icon="heart-outline"
-          activeIcon="heart"
           size={22}
-          color={FEED_PALETTE.muted}
           activeColor={FEED_PALETTE.like}
           count={fmt(likes)}
-          countStyle={styles.count}
           tintCount
-          style={styles.action}
           onPress={onLike}
         />
-        <ActionButton
-          label="Share"
-          icon="share-social-outline"
-          size={20}
-          color={FEED_PALETTE.muted}
-          style={styles.action}
-          onPress={handleShare}
-        />
+        <ActionButton kind="share" {...FEED_ACTION} size={20} onPress={handleShare} />
       </View>
     </View>
   );
@@ -252,6 +240,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   reactions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 18 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  count: { color: FEED_PALETTE.muted, fontSize: 13, fontWeight: '600' },
 });

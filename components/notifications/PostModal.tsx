@@ -144,10 +144,9 @@ function ViewerActions({ liked, likes, bookmarked, onLike, onShare, onToggleBook
   return (
     <View style={styles.actions}>
       <ActionButton
+        kind="like"
         label={liked ? 'Unlike' : 'Like'}
         active={liked}
-        icon="heart-outline"
-        activeIcon="heart"
         size={24}
         color={P.muted}
         activeColor={P.like}
@@ -157,21 +156,12 @@ function ViewerActions({ liked, likes, bookmarked, onLike, onShare, onToggleBook
         hitSlop={6}
         onPress={onLike}
       />
-      <ActionButton
-        label="Share"
-        icon="share-social-outline"
-        size={22}
-        color={P.muted}
-        style={styles.action}
-        hitSlop={6}
-        onPress={onShare}
-      />
+      <ActionButton kind="share" size={22} color={P.muted} style={styles.action} hitSlop={6} onPress={onShare} />
       <View style={styles.spacer} />
       <ActionButton
+        kind="bookmark"
         label={bookmarked ? 'Remove bookmark' : 'Bookmark'}
         active={bookmarked}
-        icon="bookmark-outline"
-        activeIcon="bookmark"
         size={22}
         color={P.muted}
         activeColor={P.accent}

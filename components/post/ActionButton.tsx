@@ -6,16 +6,27 @@ import { a11yState } from '@/lib/a11y';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
+/** The action bar's buttons, with the glyphs every post view draws them with. */
+const KINDS = {
+  like: { label: 'Like', icon: 'heart-outline', activeIcon: 'heart' },
+  dislike: { label: 'Dislike', icon: 'thumbs-down-outline', activeIcon: 'thumbs-down' },
+  comments: { label: 'Comments', icon: 'chatbubble-ellipses-outline', activeIcon: 'chatbubble-ellipses-outline' },
+  share: { label: 'Share', icon: 'share-social-outline', activeIcon: 'share-social-outline' },
+  bookmark: { label: 'Bookmark', icon: 'bookmark-outline', activeIcon: 'bookmark' },
+} as const satisfies Record<string, { label: string; icon: IconName; activeIcon: IconName }>;
+
+export type ActionKind = keyof typeof KINDS;
+
 export type ActionButtonProps = {
-  label: string;
-  icon: IconName;
+  kind: ActionKind;
+  /** What the button is announced as, when the view names it otherwise than by its kind. */
+  label?: string;
   size: number;
   /** The glyph's colour while off (or always, for a button with no on state). */
   color: string;
   onPress: () => void;
   /** An on/off button (a reaction, the bookmark) announces its state; a plain action leaves it out. */
   active?: boolean;
-  activeIcon?: IconName;
   activeColor?: string;
   /** The text beside the glyph, already formatted; none for a glyph alone. */
   count?: string | number;
@@ -31,13 +42,12 @@ export type ActionButtonProps = {
  * view keeps its own sizes, spacing and colours and hands them in.
  */
 export function ActionButton({
-  label,
-  icon,
+  kind,
+  label = KINDS[kind].label,
   size,
   color,
   onPress,
   active,
-  activeIcon = icon,
   activeColor = color,
   count,
   countStyle,
@@ -46,6 +56,7 @@ export function ActionButton({
   hitSlop,
 }: ActionButtonProps) {
   const on = active === true;
+  const { icon, activeIcon } = KINDS[kind];
   return (
     <Pressable
       onPress={onPress}

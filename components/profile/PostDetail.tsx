@@ -81,51 +81,33 @@ function ActionRow({ post, reaction, commentCount, bookmarked, onReact, onToggle
   const onShare = () => {
     shareMessage(shareText(post)).catch(() => {});
   };
+  const look = { color: T.muted, style: styles.action, countStyle: styles.count };
   return (
     <View style={styles.actions}>
       <ActionButton
-        label="Like"
+        kind="like"
+        {...look}
         active={reaction === 'liked'}
-        icon="heart-outline"
-        activeIcon="heart"
         size={24}
-        color={T.muted}
         activeColor={T.like}
         count={fmt(likes)}
-        countStyle={styles.count}
-        style={styles.action}
         onPress={() => onReact('liked')}
       />
       <ActionButton
-        label="Dislike"
+        kind="dislike"
+        {...look}
         active={reaction === 'disliked'}
-        icon="thumbs-down-outline"
-        activeIcon="thumbs-down"
         size={22}
-        color={T.muted}
         activeColor={T.text}
         count={fmt(dislikes)}
-        countStyle={styles.count}
-        style={styles.action}
         onPress={() => onReact('disliked')}
       />
-      <ActionButton
-        label="Comments"
-        icon="chatbubble-ellipses-outline"
-        size={22}
-        color={T.muted}
-        count={commentCount}
-        countStyle={styles.count}
-        style={styles.action}
-        onPress={onToggleComments}
-      />
-      <ActionButton label="Share" icon="share-social-outline" size={22} color={T.muted} style={styles.action} onPress={onShare} />
+      <ActionButton kind="comments" {...look} size={22} count={commentCount} onPress={onToggleComments} />
+      <ActionButton kind="share" {...look} size={22} onPress={onShare} />
       <View style={styles.spacer} />
       <ActionButton
-        label="Bookmark"
+        kind="bookmark"
         active={bookmarked}
-        icon="bookmark-outline"
-        activeIcon="bookmark"
         size={22}
         color={T.muted}
         activeColor={T.accent}
