@@ -4,16 +4,19 @@ import { type Insets, Pressable, type StyleProp, Text, type TextStyle, type View
 import Ionicons from '@/components/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-/** The action bar's buttons, with the glyphs every post view draws them with. */
+/**
+ * The action bar's buttons, with the glyphs every post view draws them with. Declared against the
+ * Ionicons names in full, which is how the icon set's cut map finds these glyphs.
+ */
 const KINDS = {
-  like: { label: 'Like', icon: 'heart-outline', activeIcon: 'heart' },
-  dislike: { label: 'Dislike', icon: 'thumbs-down-outline', activeIcon: 'thumbs-down' },
-  comments: { label: 'Comments', icon: 'chatbubble-ellipses-outline', activeIcon: 'chatbubble-ellipses-outline' },
-  share: { label: 'Share', icon: 'share-social-outline', activeIcon: 'share-social-outline' },
-  bookmark: { label: 'Bookmark', icon: 'bookmark-outline', activeIcon: 'bookmark' },
-} as const satisfies Record<string, { label: string; icon: IconName; activeIcon: IconName }>;
+  like: { label: 'Like', glyph: 'heart-outline', onGlyph: 'heart' },
+  dislike: { label: 'Dislike', glyph: 'thumbs-down-outline', onGlyph: 'thumbs-down' },
+  comments: { label: 'Comments', glyph: 'chatbubble-ellipses-outline', onGlyph: 'chatbubble-ellipses-outline' },
+  share: { label: 'Share', glyph: 'share-social-outline', onGlyph: 'share-social-outline' },
+  bookmark: { label: 'Bookmark', glyph: 'bookmark-outline', onGlyph: 'bookmark' },
+} as const satisfies Record<string, { label: string; glyph: ComponentProps<typeof Ionicons>['name']; onGlyph: Glyph }>;
 
 export type ActionKind = keyof typeof KINDS;
 
@@ -56,7 +59,7 @@ export function ActionButton({
   hitSlop,
 }: ActionButtonProps) {
   const on = active === true;
-  const { icon, activeIcon } = KINDS[kind];
+  const { glyph, onGlyph } = KINDS[kind];
   return (
     <Pressable
       onPress={onPress}
@@ -66,7 +69,7 @@ export function ActionButton({
       style={style}
       hitSlop={hitSlop}
     >
-      <Ionicons name={on ? activeIcon : icon} size={size} color={on ? activeColor : color} />
+      <Ionicons name={on ? onGlyph : glyph} size={size} color={on ? activeColor : color} />
       {count === undefined ? null : <Text style={[countStyle, tintCount && on && { color: activeColor }]}>{count}</Text>}
     </Pressable>
   );
