@@ -101,6 +101,15 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['theme/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/lib/*', '**/lib/*'], message: 'theme/ stands below lib/: it imports nothing from it.' }] },
+      ],
+    },
+  },
+  {
     files: ['scripts/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/e2e/*'], message: 'scripts/ import nothing from e2e/.' }] }],

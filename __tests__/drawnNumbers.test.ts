@@ -1,6 +1,5 @@
 import { compactDecimal, drawnValue, MAX_DRAWN, scientificText } from '@/lib/drawnNumber';
 import { fmt } from '@/lib/formatCount';
-import { formatCount } from '@/lib/counts';
 import { money } from '@/lib/trip/format';
 import { figureFontSize, tripFigures } from '@/lib/trip/figures';
 import type { CurrentTrip } from '@/data/currentTrip';
@@ -20,9 +19,8 @@ describe('counts of any size stay short; ordinary ones keep their form', () => {
     [-5, '-5'],
     [Infinity, '0'],
     [NaN, '0'],
-  ])('%p → %p in the feed and in the profile viewer', (n, text) => {
+  ])('%p → %p in the feed, the notification viewer and the profile viewer', (n, text) => {
     expect(fmt(n)).toBe(text);
-    expect(formatCount(n)).toBe(text);
     expect(text.length).toBeLessThanOrEqual(MAX_DRAWN);
   });
 });

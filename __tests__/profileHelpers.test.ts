@@ -1,6 +1,6 @@
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
-import { formatCount } from '@/lib/counts';
+import { fmt } from '@/lib/formatCount';
 import { buildPlaceText } from '@/lib/placeText';
 import { asPostList, buildNewPost, EMPTY_DRAFT, getExistingTrips, hasPinnedPlace, placeLine } from '@/lib/profilePosts';
 import { applyStoredProfile, STARTING_PROFILE } from '@/lib/profileRecord';
@@ -131,7 +131,7 @@ test.each([
   [2104, '2.1k'],
   [1950, '1.9k'],
   [NaN, '0'],
-])('formatCount(%d) is %s', (n, text) => expect(formatCount(n)).toBe(text));
+])('the viewer count of %d is %s', (n, text) => expect(fmt(n)).toBe(text));
 
 describe('profile record rules', () => {
   const hash = { salt: 'ab'.repeat(16), hash: `argon2id$v=19$m=64,t=1,p=1$${'cd'.repeat(32)}` };

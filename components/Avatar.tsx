@@ -1,4 +1,5 @@
-import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppImage } from '@/platform/AppImage';
 
@@ -22,5 +23,23 @@ export function Avatar({ uri, name, style, accessibilityLabel }: AvatarProps) {
       accessibilityLabel={accessibilityLabel}
       fallback={<InitialLetter name={name} size={size} />}
     />
+  );
+}
+
+type PictureCircleProps = {
+  uri: string | undefined;
+  /** The round frame: its size, fill and ring. */
+  style: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ImageStyle>;
+  /** Drawn in the frame while there is no address, or when the picture cannot load. */
+  standIn: ReactNode;
+};
+
+/** A person's picture in a round frame of its own, with what stands in for it drawn in the same frame. */
+export function PictureCircle({ uri, style, pictureStyle, standIn }: PictureCircleProps) {
+  return (
+    <View style={style}>
+      {uri ? <AppImage source={{ uri }} style={pictureStyle} resizeMode="cover" fallback={standIn} /> : standIn}
+    </View>
   );
 }

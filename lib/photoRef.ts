@@ -1,21 +1,13 @@
-/**
- * Names of photos kept in the app's own photo store (the browser's IndexedDB) rather than inside a
- * stored record. A stored picture value holds the text `dunelo-photo:` and the photo's id. The
- * prefix is a scheme that no browser or platform loads, so the text is never taken for a picture
- * address, and it starts with letters, so it never reads as a number (a built-in picture).
- */
-export const PHOTO_REF_PREFIX = 'dunelo-photo:';
+import { looksLikePhotoRef, PHOTO_REF_PREFIX } from '@/types/photoRef';
+
+// The reference form itself lives below the theme, whose picture resolver reads it too.
+export { looksLikePhotoRef, PHOTO_REF_PREFIX };
 
 const PHOTO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export function photoRef(id: string): string {
   if (!PHOTO_ID.test(id)) throw new RangeError('not a photo id');
   return PHOTO_REF_PREFIX + id;
-}
-
-/** True for any text in the reference form, well made or not: none of them is an address to load. */
-export function looksLikePhotoRef(value: unknown): value is string {
-  return typeof value === 'string' && value.startsWith(PHOTO_REF_PREFIX);
 }
 
 /** The photo id a reference names, or null for any other value (including a malformed reference). */

@@ -40,18 +40,125 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   return props.visible ? <CalendarDialog {...props} /> : null;
 }
 
+type MonthNavProps = {
+  view: { year: number; month: number };
+  maximumDate: LocalDate;
+  choosingYear: boolean;
+  onToggleYears: () => void;
+  onShow: (month: { year: number; month: number }) => void;
+};
+
+/** The month shown, which opens the year list, and the arrows to the months either side. */
+function MonthNav({ view, maximumDate, choosingYear, onToggleYears, onShow }: MonthNavProps) {
+  const atLatestMonth = view.year > maximumDate.year || (view.year === maximumDate.year && view.month >= maximumDate.month);
+  const atEarliestMonth = view.year <= EARLIEST_YEAR && view.month === 1;
+  return (
+    <View style={styles.nav}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Choose year" onPress={onToggleYears} style={styles.monthLabel}>
+        <Text style={styles.monthText}>{`${MONTH_NAMES[view.month - 1]} ${view.year}`}</Text>
+        <Ionicons name={choosingYear ? 'caret-up' : 'caret-down'} size={14} color={T.muted} />
+      </Pressable>
+      {choosingYear ? null : (
+        <View style={styles.arrows}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            disabled={atEarliestMonth}
+            onPress={() => onShow(shiftMonth(view.year, view.month, -1))}
+            hitSlop={8}
+          >
+            <Ionicons name="chevron-back" size={22} color={atEarliestMonth ? C.disabled : T.text} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            {...a11yState({ disabled: atLatestMonth })}
+            disabled={atLatestMonth}
+            onPress={() => onShow(shiftMonth(view.year, view.month, 1))}
+            hitSlop={8}
+          >
+            <Ionicons name="chevron-forward" size={22} color={atLatestMonth ? C.disabled : T.text} />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function YearList({ shown, latest, onChoose }: { shown: number; latest: number; onChoose: (year: number) => void }) {
+  const yearList = useRef<ScrollView>(null);
+  const years: number[] = [];
+  for (let y = latest; y >= EARLIEST_YEAR; y--) years.push(y);
+  return (
+    <ScrollView
+      ref={yearList}
+      style={styles.years}
+      onLayout={() => yearList.current?.scrollTo({ y: Math.max(0, (latest - shown - 2) * YEAR_ROW), animated: false })}
+    >
+      {years.map((year) => (
+        <Pressable
+          key={year}
+          accessibilityRole="button"
+          {...a11yState({ selected: year === shown })}
+          onPress={() => onChoose(year)}
+          style={styles.yearRow}
+        >
+          <Text style={[styles.yearText, year === shown && styles.yearChosen]}>{year}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+type MonthGridProps = {
+  view: { year: number; month: number };
+  selected: LocalDate;
+  maximumDate: LocalDate;
+  onSelect: (date: LocalDate) => void;
+};
+
+/** The weekday letters over the days of the month shown; days after the latest date take no press. */
+function MonthGrid({ view, selected, maximumDate, onSelect }: MonthGridProps) {
+  return (
+    <View>
+      <View style={styles.week}>
+        {WEEKDAY_LETTERS.map((d, i) => (
+          <Text key={i} style={styles.weekday}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.grid}>
+        {monthCells(view.year, view.month).map((day, i) => {
+          if (day === null) return <View key={i} style={styles.cell} />;
+          const date = { year: view.year, month: view.month, day };
+          const disabled = compareDates(date, maximumDate) > 0;
+          const isSelected = compareDates(date, selected) === 0;
+          return (
+            <Pressable
+              key={i}
+              style={styles.cell}
+              disabled={disabled}
+              accessibilityRole="button"
+              accessibilityLabel={`${day} ${MONTH_NAMES[view.month - 1]} ${view.year}`}
+              {...a11yState({ disabled, selected: isSelected })}
+              onPress={() => onSelect(date)}
+            >
+              <View style={[styles.dayDot, isSelected && styles.daySelected]}>
+                <Text style={[styles.dayText, disabled && styles.dayDisabled, isSelected && styles.daySelectedText]}>{day}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
 function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps) {
   const [selected, setSelected] = useState<LocalDate>(() => clampDate(value, maximumDate));
   const [view, setView] = useState({ year: selected.year, month: selected.month });
   const [choosingYear, setChoosingYear] = useState(false);
-  const yearList = useRef<ScrollView>(null);
-
-  const latestMonth = { year: maximumDate.year, month: maximumDate.month };
-  const atLatestMonth = view.year > latestMonth.year || (view.year === latestMonth.year && view.month >= latestMonth.month);
-  const atEarliestMonth = view.year <= EARLIEST_YEAR && view.month === 1;
-  const cells = monthCells(view.year, view.month);
-  const years: number[] = [];
-  for (let y = maximumDate.year; y >= EARLIEST_YEAR; y--) years.push(y);
 
   const chooseYear = (year: number) => {
     const month = year === maximumDate.year ? Math.min(view.month, maximumDate.month) : view.month;
@@ -70,99 +177,18 @@ function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps)
           <Text style={styles.headline}>
             {`${weekdayOf(selected)}, ${shortMonthName(selected.month - 1)} ${selected.day}, ${selected.year}`}
           </Text>
-
-          <View style={styles.nav}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Choose year"
-              onPress={() => setChoosingYear((v) => !v)}
-              style={styles.monthLabel}
-            >
-              <Text style={styles.monthText}>{`${MONTH_NAMES[view.month - 1]} ${view.year}`}</Text>
-              <Ionicons name={choosingYear ? 'caret-up' : 'caret-down'} size={14} color={T.muted} />
-            </Pressable>
-            {choosingYear ? null : (
-              <View style={styles.arrows}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Previous month"
-                  disabled={atEarliestMonth}
-                  onPress={() => setView(shiftMonth(view.year, view.month, -1))}
-                  hitSlop={8}
-                >
-                  <Ionicons name="chevron-back" size={22} color={atEarliestMonth ? C.disabled : T.text} />
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Next month"
-                  {...a11yState({ disabled: atLatestMonth })}
-                  disabled={atLatestMonth}
-                  onPress={() => setView(shiftMonth(view.year, view.month, 1))}
-                  hitSlop={8}
-                >
-                  <Ionicons name="chevron-forward" size={22} color={atLatestMonth ? C.disabled : T.text} />
-                </Pressable>
-              </View>
-            )}
-          </View>
-
+          <MonthNav
+            view={view}
+            maximumDate={maximumDate}
+            choosingYear={choosingYear}
+            onToggleYears={() => setChoosingYear((v) => !v)}
+            onShow={setView}
+          />
           {choosingYear ? (
-            <ScrollView
-              ref={yearList}
-              style={styles.years}
-              onLayout={() =>
-                yearList.current?.scrollTo({ y: Math.max(0, (maximumDate.year - view.year - 2) * YEAR_ROW), animated: false })
-              }
-            >
-              {years.map((year) => (
-                <Pressable
-                  key={year}
-                  accessibilityRole="button"
-                  {...a11yState({ selected: year === view.year })}
-                  onPress={() => chooseYear(year)}
-                  style={styles.yearRow}
-                >
-                  <Text style={[styles.yearText, year === view.year && styles.yearChosen]}>{year}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
+            <YearList shown={view.year} latest={maximumDate.year} onChoose={chooseYear} />
           ) : (
-            <View>
-              <View style={styles.week}>
-                {WEEKDAY_LETTERS.map((d, i) => (
-                  <Text key={i} style={styles.weekday}>
-                    {d}
-                  </Text>
-                ))}
-              </View>
-              <View style={styles.grid}>
-                {cells.map((day, i) => {
-                  if (day === null) return <View key={i} style={styles.cell} />;
-                  const date = { year: view.year, month: view.month, day };
-                  const disabled = compareDates(date, maximumDate) > 0;
-                  const isSelected = compareDates(date, selected) === 0;
-                  return (
-                    <Pressable
-                      key={i}
-                      style={styles.cell}
-                      disabled={disabled}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${day} ${MONTH_NAMES[view.month - 1]} ${view.year}`}
-                      {...a11yState({ disabled, selected: isSelected })}
-                      onPress={() => setSelected(date)}
-                    >
-                      <View style={[styles.dayDot, isSelected && styles.daySelected]}>
-                        <Text style={[styles.dayText, disabled && styles.dayDisabled, isSelected && styles.daySelectedText]}>
-                          {day}
-                        </Text>
-                      </View>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </View>
+            <MonthGrid view={view} selected={selected} maximumDate={maximumDate} onSelect={setSelected} />
           )}
-
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={() => onAnswer(null)} style={styles.button}>
               <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>

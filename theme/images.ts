@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { looksLikePhotoRef } from '@/lib/photoRef';
+import { looksLikePhotoRef } from '@/types/photoRef';
 
 /** Built-in covers of the user's own trips, keyed by trip name. */
 export const TRIP_IMAGES: Readonly<Record<string, number>> = Object.freeze({

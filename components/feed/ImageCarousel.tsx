@@ -1,12 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageDots } from '@/components/PageDots';
 import Ionicons from '@/icons/Ionicons';
+import { PagedStrip } from '@/components/post/PagedStrip';
 import type { PostImage } from '@/data/types';
-import { imgSource, pageIndex } from '@/lib/feedImages';
+import { imgSource } from '@/lib/feedImages';
 import { AppImage } from '@/platform/AppImage';
-import { pageTracking } from '@/platform/pageTracking';
 
 import { FEED_PALETTE, FEED_TINTS } from './palette';
 import { cardWidth } from './window';
@@ -51,17 +51,12 @@ function Page({
  * viewer has its own strip (components/profile/ImageCarousel.tsx) because the two look different:
  * here card-wide pictures at 1.6 : 1 with a caption band, a tap that opens the viewer and an "n/N"
  * counter with an icon; there window-wide squares, the trip's cover for its posts and an "n / N" pill.
+ * Both page through the shared strip and mark the page with the shared dots.
  */
 export function ImageCarousel({ images, onImagePress, initialIndex = 0, onIndexChange }: Props) {
   const width = cardWidth();
   const [index, setIndex] = useState(initialIndex);
-  const strip = useRef<ScrollView>(null);
   const count = images.length;
-  useLayoutEffect(() => {
-    if (initialIndex > 0) strip.current?.scrollTo({ x: initialIndex * width, animated: false });
-    // Only where the strip was built: later pages come from the user's own scrolling.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   if (count === 0) return null;
   if (count === 1) {
     return <Page image={images[0]} index={0} count={1} width={width} onPress={() => onImagePress(0)} />;
@@ -69,23 +64,21 @@ export function ImageCarousel({ images, onImagePress, initialIndex = 0, onIndexC
   const current = Math.min(index, count - 1);
   return (
     <View>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+      <PagedStrip
+        pageWidth={width}
+        count={count}
+        initialPage={initialIndex}
         style={{ width }}
         testID="image-strip"
-        ref={strip}
-        {...pageTracking((x) => {
-          const i = pageIndex(x, width, count);
+        onPage={(i) => {
           setIndex(i);
           onIndexChange?.(i);
-        })}
+        }}
       >
         {images.map((image, i) => (
           <Page key={i} image={image} index={i} count={count} width={width} onPress={() => onImagePress(i)} />
         ))}
-      </ScrollView>
+      </PagedStrip>
       <View style={styles.footer}>
         <PageDots count={count} current={current} muted={FEED_PALETTE.muted} gap={5} />
         <View style={styles.counter}>

@@ -1,8 +1,10 @@
-import { useMemo, useState } from 'react';
+import { type RefObject, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PictureCircle } from '@/components/Avatar';
 import Ionicons from '@/icons/Ionicons';
-import type { Post } from '@/data/types';
+import { ActionButton } from '@/components/post/ActionButton';
+import type { Comment, CommentAuthor, Post } from '@/data/types';
 import { a11yState } from '@/lib/a11y';
 import {
   COMMENT_FILTERS,
@@ -15,15 +17,15 @@ import {
 } from '@/lib/feedComments';
 import { cardImages } from '@/lib/feedImages';
 import { postShareText } from '@/lib/feedShare';
-import { AppImage } from '@/platform/AppImage';
+import { fmt } from '@/lib/formatCount';
 import { shareMessage } from '@/platform/share';
 
 import { CommentRow } from './CommentRow';
 import { ImageCarousel } from './ImageCarousel';
 import { ImageViewer } from './ImageViewer';
 import { LocationModal } from './LocationModal';
+import { FEED_ACTION } from './actionLook';
 import { FEED_PALETTE, FEED_TINTS } from './palette';
-import { ReactionButton } from './ReactionButton';
 import {
   CardPostIdContext,
   COLLAPSED_ROWS,
@@ -83,54 +85,73 @@ function ReactionButtons({ postId, likes: L, dislikes: D }: { postId: string; li
 
   return (
     <>
-      <ReactionButton
-        label="Like"
+      <ActionButton
+        kind="like"
+        {...FEED_ACTION}
         active={reaction === 'liked'}
-        icon="heart-outline"
-        activeIcon="heart"
         size={22}
         activeColor={FEED_PALETTE.like}
-        count={reaction === 'liked' ? L + 1 : L}
+        count={fmt(reaction === 'liked' ? L + 1 : L)}
+        tintCount
         onPress={() => react('liked')}
       />
-      <ReactionButton
-        label="Dislike"
+      <ActionButton
+        kind="dislike"
+        {...FEED_ACTION}
         active={reaction === 'disliked'}
-        icon="thumbs-down-outline"
-        activeIcon="thumbs-down"
         size={20}
         activeColor={FEED_PALETTE.text}
-        count={reaction === 'disliked' ? D + 1 : D}
+        count={fmt(reaction === 'disliked' ? D + 1 : D)}
+        tintCount
         onPress={() => react('disliked')}
       />
     </>
   );
 }
 
-function TravelPostCard({ post }: { post: Post }) {
-  const {
-    card,
-    input,
-    handleReply,
-    handleSubmit,
-    setDraft,
-    toggleSaved,
-    toggleExpanded,
-    toggleMenu,
-    chooseFilter,
-    cancelReply,
-    openPlace,
-    closePlace,
-    openViewer,
-    closeViewer,
-  } = useTravelCard(post);
-  const { saved, comments, expanded, filter, menuOpen, replyTarget, draft, placeOpen, viewerOpen, viewerIndex } = card;
+function CardHeader({ post, onOpenPlace }: { post: Post; onOpenPlace: () => void }) {
+  const letter = <Text style={styles.avatarLetter}>{firstChar(post.username).toUpperCase()}</Text>;
+  return (
+    <View style={styles.header}>
+      <PictureCircle uri={post.avatar} style={styles.avatar} pictureStyle={styles.avatarImage} standIn={letter} />
+      <View style={styles.headerText}>
+        <Text style={styles.username} numberOfLines={1}>
+          {post.username}
+        </Text>
+        <Pressable onPress={onOpenPlace} accessibilityRole="button" style={styles.placeRow} hitSlop={4}>
+          <Text style={styles.flag}>{post.flag ?? '📍'}</Text>
+          <Ionicons name="location-outline" size={12} color={FEED_PALETTE.accent} />
+          <Text style={styles.place} numberOfLines={1}>{`${post.city}, ${post.country}`}</Text>
+          <Ionicons name="chevron-forward" size={12} color={FEED_PALETTE.accent} />
+        </Pressable>
+      </View>
+      <View style={styles.tripPill}>
+        <Ionicons name="compass-outline" size={12} color={FEED_PALETTE.accent} />
+        <Text style={styles.tripText} numberOfLines={1} ellipsizeMode="tail">
+          {post.tripName}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        hitSlop={8}
+        style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+      >
+        <Ionicons name="ellipsis-horizontal" size={18} color={FEED_PALETTE.muted} />
+      </Pressable>
+    </View>
+  );
+}
 
-  const store = usePostStore();
-  const images = useMemo(() => cardImages(post), [post]);
-  const ordered = useMemo(() => orderComments(comments, filter), [comments, filter]);
-  const shown = expanded ? ordered : ordered.slice(0, COLLAPSED_ROWS);
+type ActionBarProps = {
+  post: Post;
+  commentCount: number;
+  saved: boolean;
+  onToggleComments: () => void;
+  onToggleSaved: () => void;
+};
 
+function ActionBar({ post, commentCount, saved, onToggleComments, onToggleSaved }: ActionBarProps) {
   const handleShare = async () => {
     try {
       await shareMessage(postShareText(post));
@@ -138,173 +159,170 @@ function TravelPostCard({ post }: { post: Post }) {
       console.log('Share skipped or failed', error);
     }
   };
+  return (
+    <View style={styles.actionBar}>
+      <ReactionButtons postId={post.id} likes={post.likes} dislikes={post.dislikes} />
+      <ActionButton kind="comments" {...FEED_ACTION} size={20} count={commentCount} onPress={onToggleComments} />
+      <ActionButton kind="share" {...FEED_ACTION} size={20} onPress={() => void handleShare()} />
+      <View style={styles.spacer} />
+      <ActionButton
+        kind="bookmark"
+        {...FEED_ACTION}
+        active={saved}
+        size={20}
+        activeColor={FEED_PALETTE.accent}
+        onPress={onToggleSaved}
+      />
+    </View>
+  );
+}
 
-  const own = post.currentUser;
-  const ownInitial = own?.fullName ? firstChar(own.fullName) : 'M';
+type CommentSectionProps = {
+  comments: readonly Comment[];
+  filter: CommentFilter;
+  menuOpen: boolean;
+  expanded: boolean;
+  onToggleMenu: () => void;
+  onChooseFilter: (f: CommentFilter) => void;
+  onToggleExpanded: () => void;
+  onReply: (commentId: string, username: string) => void;
+};
+
+/** The comments under the filter: the first rows or all of them, and the line that shows more or fewer. */
+function CommentSection({ comments, filter, menuOpen, expanded, ...on }: CommentSectionProps) {
+  const ordered = useMemo(() => orderComments(comments, filter), [comments, filter]);
+  const shown = expanded ? ordered : ordered.slice(0, COLLAPSED_ROWS);
   const hidden = ordered.length - COLLAPSED_ROWS;
   const emptyText = ordered.length === 0 ? emptyFilterText(filter) : null;
+  return (
+    <View style={styles.comments}>
+      <View style={styles.filterArea}>
+        <Pressable
+          onPress={on.onToggleMenu}
+          accessibilityRole="button"
+          {...a11yState({ expanded: menuOpen })}
+          style={styles.filterTrigger}
+        >
+          <Ionicons name="filter" size={14} color={FEED_PALETTE.accent} />
+          <Text style={styles.filterText}>{filterLabel(filter)}</Text>
+          <Ionicons name={menuOpen ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.muted} />
+        </Pressable>
+        {menuOpen ? <FilterMenu current={filter} onChoose={on.onChooseFilter} /> : null}
+      </View>
+      {emptyText ? (
+        <Text style={styles.empty}>{emptyText}</Text>
+      ) : (
+        shown.map((c) => <CommentRow key={c.id} comment={c} onReply={on.onReply} />)
+      )}
+      {ordered.length > COLLAPSED_ROWS ? (
+        <Pressable onPress={on.onToggleExpanded} accessibilityRole="button" style={styles.moreToggle}>
+          <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.accent} />
+          <Text style={styles.moreText}>{expanded ? 'Show less' : moreCommentsLabel(hidden)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function ReplyBanner({ username, onCancel }: { username: string; onCancel: () => void }) {
+  return (
+    <View style={styles.banner}>
+      <Ionicons name="arrow-undo" size={14} color={FEED_PALETTE.muted} />
+      <Text style={styles.bannerText} numberOfLines={1}>
+        {'Replying to '}
+        <Text style={styles.mention}>{`@${username}`}</Text>
+      </Text>
+      <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel reply" hitSlop={8}>
+        <Ionicons name="close" size={16} color={FEED_PALETTE.muted} />
+      </Pressable>
+    </View>
+  );
+}
+
+type ComposerProps = {
+  own: CommentAuthor | undefined;
+  input: RefObject<TextInput | null>;
+  draft: string;
+  replyTo: string | null;
+  onChangeDraft: (draft: string) => void;
+  onSubmit: () => void;
+};
+
+function Composer({ own, input, draft, replyTo, onChangeDraft, onSubmit }: ComposerProps) {
+  const ownLetter = <Text style={styles.ownLetter}>{own?.fullName ? firstChar(own.fullName) : 'M'}</Text>;
+  return (
+    <View style={styles.composer}>
+      <PictureCircle uri={own?.avatar} style={styles.ownCircle} pictureStyle={styles.avatarImage} standIn={ownLetter} />
+      <TextInput
+        ref={input}
+        value={draft}
+        onChangeText={onChangeDraft}
+        placeholder={replyTo ? `Reply to @${replyTo}…` : 'Leave a note for this explorer…'}
+        placeholderTextColor={FEED_PALETTE.muted}
+        returnKeyType="send"
+        onSubmitEditing={onSubmit}
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        style={styles.input}
+        accessibilityLabel={replyTo ? `Reply to @${replyTo}` : 'Comment'}
+      />
+      {hasSendableText(draft) ? (
+        <Pressable onPress={onSubmit} accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
+          <Ionicons name="send" size={15} color={FEED_TINTS.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function TravelPostCard({ post }: { post: Post }) {
+  const { card, input, ...on } = useTravelCard(post);
+  const { saved, comments, expanded, filter, menuOpen, replyTarget, draft, placeOpen, viewerOpen, viewerIndex } = card;
+  const store = usePostStore();
+  const images = useMemo(() => cardImages(post), [post]);
 
   return (
     <CardPostIdContext.Provider value={post.id}>
       <View style={styles.card} testID={`post-${post.id}`}>
-        <View style={styles.header}>
-          <View style={styles.avatar}>
-            {post.avatar ? (
-              <AppImage
-                source={{ uri: post.avatar }}
-                style={styles.avatarImage}
-                resizeMode="cover"
-                fallback={<Text style={styles.avatarLetter}>{firstChar(post.username).toUpperCase()}</Text>}
-              />
-            ) : (
-              <Text style={styles.avatarLetter}>{firstChar(post.username).toUpperCase()}</Text>
-            )}
-          </View>
-          <View style={styles.headerText}>
-            <Text style={styles.username} numberOfLines={1}>
-              {post.username}
-            </Text>
-            <Pressable onPress={openPlace} accessibilityRole="button" style={styles.placeRow} hitSlop={4}>
-              <Text style={styles.flag}>{post.flag ?? '📍'}</Text>
-              <Ionicons name="location-outline" size={12} color={FEED_PALETTE.accent} />
-              <Text style={styles.place} numberOfLines={1}>{`${post.city}, ${post.country}`}</Text>
-              <Ionicons name="chevron-forward" size={12} color={FEED_PALETTE.accent} />
-            </Pressable>
-          </View>
-          <View style={styles.tripPill}>
-            <Ionicons name="compass-outline" size={12} color={FEED_PALETTE.accent} />
-            <Text style={styles.tripText} numberOfLines={1} ellipsizeMode="tail">
-              {post.tripName}
-            </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More"
-            hitSlop={8}
-            style={({ pressed }) => [styles.more, pressed && styles.pressed]}
-          >
-            <Ionicons name="ellipsis-horizontal" size={18} color={FEED_PALETTE.muted} />
-          </Pressable>
-        </View>
-
+        <CardHeader post={post} onOpenPlace={on.openPlace} />
         <Text style={styles.caption}>{post.caption}</Text>
-
         <ImageCarousel
           images={images}
-          onImagePress={openViewer}
+          onImagePress={on.openViewer}
           initialIndex={store.read(post.id, PAGE_SLOT, () => 0)}
           onIndexChange={(i) => store.write(post.id, PAGE_SLOT, i)}
         />
-
-        <View style={styles.actionBar}>
-          <ReactionButtons postId={post.id} likes={post.likes} dislikes={post.dislikes} />
-          <Pressable onPress={toggleExpanded} accessibilityRole="button" accessibilityLabel="Comments" style={styles.action}>
-            <Ionicons name="chatbubble-ellipses-outline" size={20} color={FEED_PALETTE.muted} />
-            <Text style={styles.count}>{comments.length}</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => void handleShare()}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            style={styles.action}
-          >
-            <Ionicons name="share-social-outline" size={20} color={FEED_PALETTE.muted} />
-          </Pressable>
-          <View style={styles.spacer} />
-          <Pressable
-            onPress={toggleSaved}
-            accessibilityRole="button"
-            accessibilityLabel="Bookmark"
-            {...a11yState({ selected: saved })}
-            style={styles.action}
-          >
-            <Ionicons
-              name={saved ? 'bookmark' : 'bookmark-outline'}
-              size={20}
-              color={saved ? FEED_PALETTE.accent : FEED_PALETTE.muted}
-            />
-          </Pressable>
-        </View>
-
+        <ActionBar
+          post={post}
+          commentCount={comments.length}
+          saved={saved}
+          onToggleComments={on.toggleExpanded}
+          onToggleSaved={on.toggleSaved}
+        />
         {comments.length > 0 ? (
-          <View style={styles.comments}>
-            <View style={styles.filterArea}>
-              <Pressable
-                onPress={toggleMenu}
-                accessibilityRole="button"
-                {...a11yState({ expanded: menuOpen })}
-                style={styles.filterTrigger}
-              >
-                <Ionicons name="filter" size={14} color={FEED_PALETTE.accent} />
-                <Text style={styles.filterText}>{filterLabel(filter)}</Text>
-                <Ionicons name={menuOpen ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.muted} />
-              </Pressable>
-              {menuOpen ? <FilterMenu current={filter} onChoose={chooseFilter} /> : null}
-            </View>
-            {emptyText ? (
-              <Text style={styles.empty}>{emptyText}</Text>
-            ) : (
-              shown.map((c) => <CommentRow key={c.id} comment={c} onReply={handleReply} />)
-            )}
-            {ordered.length > COLLAPSED_ROWS ? (
-              <Pressable onPress={toggleExpanded} accessibilityRole="button" style={styles.moreToggle}>
-                <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color={FEED_PALETTE.accent} />
-                <Text style={styles.moreText}>{expanded ? 'Show less' : moreCommentsLabel(hidden)}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
-
-        <Text style={styles.age}>{`⏱ ${post.timestamp}`}</Text>
-
-        {replyTarget ? (
-          <View style={styles.banner}>
-            <Ionicons name="arrow-undo" size={14} color={FEED_PALETTE.muted} />
-            <Text style={styles.bannerText} numberOfLines={1}>
-              {'Replying to '}
-              <Text style={styles.mention}>{`@${replyTarget.username}`}</Text>
-            </Text>
-            <Pressable onPress={cancelReply} accessibilityRole="button" accessibilityLabel="Cancel reply" hitSlop={8}>
-              <Ionicons name="close" size={16} color={FEED_PALETTE.muted} />
-            </Pressable>
-          </View>
-        ) : null}
-
-        <View style={styles.composer}>
-          <View style={styles.ownCircle}>
-            {own?.avatar ? (
-              <AppImage
-                source={{ uri: own.avatar }}
-                style={styles.avatarImage}
-                resizeMode="cover"
-                fallback={<Text style={styles.ownLetter}>{ownInitial}</Text>}
-              />
-            ) : (
-              <Text style={styles.ownLetter}>{ownInitial}</Text>
-            )}
-          </View>
-          <TextInput
-            ref={input}
-            value={draft}
-            onChangeText={setDraft}
-            placeholder={replyTarget ? `Reply to @${replyTarget.username}…` : 'Leave a note for this explorer…'}
-            placeholderTextColor={FEED_PALETTE.muted}
-            returnKeyType="send"
-            onSubmitEditing={handleSubmit}
-            submitBehavior="submit"
-            blurOnSubmit={false}
-            style={styles.input}
-            accessibilityLabel={replyTarget ? `Reply to @${replyTarget.username}` : 'Comment'}
+          <CommentSection
+            comments={comments}
+            filter={filter}
+            menuOpen={menuOpen}
+            expanded={expanded}
+            onToggleMenu={on.toggleMenu}
+            onChooseFilter={on.chooseFilter}
+            onToggleExpanded={on.toggleExpanded}
+            onReply={on.handleReply}
           />
-          {hasSendableText(draft) ? (
-            <Pressable onPress={handleSubmit} accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
-              <Ionicons name="send" size={15} color={FEED_TINTS.white} />
-            </Pressable>
-          ) : null}
-        </View>
-
-        <LocationModal visible={placeOpen} onClose={closePlace} post={post} />
-        <ImageViewer visible={viewerOpen} images={images} initialIndex={viewerIndex} onClose={closeViewer} />
+        ) : null}
+        <Text style={styles.age}>{`⏱ ${post.timestamp}`}</Text>
+        {replyTarget ? <ReplyBanner username={replyTarget.username} onCancel={on.cancelReply} /> : null}
+        <Composer
+          own={post.currentUser}
+          input={input}
+          draft={draft}
+          replyTo={replyTarget ? replyTarget.username : null}
+          onChangeDraft={on.setDraft}
+          onSubmit={on.handleSubmit}
+        />
+        <LocationModal visible={placeOpen} onClose={on.closePlace} post={post} />
+        <ImageViewer visible={viewerOpen} images={images} initialIndex={viewerIndex} onClose={on.closeViewer} />
       </View>
     </CardPostIdContext.Provider>
   );
@@ -346,8 +364,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   caption: { color: FEED_PALETTE.text, fontSize: 14, lineHeight: 20, paddingHorizontal: 12, marginBottom: 10 },
   actionBar: { flexDirection: 'row', alignItems: 'center', gap: 18, paddingHorizontal: 12, paddingTop: 10 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  count: { color: FEED_PALETTE.muted, fontSize: 13, fontWeight: '600' },
   spacer: { flex: 1 },
   comments: { paddingHorizontal: 12, paddingTop: 10 },
   filterArea: { zIndex: 10, elevation: 10, alignSelf: 'flex-start' },

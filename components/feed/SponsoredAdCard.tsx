@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/icons/Ionicons';
 import { InitialLetter } from '@/components/InitialLetter';
+import { ActionButton } from '@/components/post/ActionButton';
 import type { Post } from '@/data/types';
-import { a11yState } from '@/lib/a11y';
 import { cardImages, imgSource } from '@/lib/feedImages';
 import { adShareText, DEFAULT_CTA, sponsorDialog, sponsorName } from '@/lib/feedShare';
+import { fmt } from '@/lib/formatCount';
 import { AppImage } from '@/platform/AppImage';
 import { showDialog } from '@/platform/dialog';
 import { shareMessage } from '@/platform/share';
@@ -14,10 +15,91 @@ import { shareMessage } from '@/platform/share';
 import { ImageCarousel } from './ImageCarousel';
 import { ImageViewer } from './ImageViewer';
 import { AD_SLOT, type AdState, PAGE_SLOT, usePostSlot, usePostStore } from './postStore';
+import { FEED_ACTION } from './actionLook';
 import { FEED_PALETTE, FEED_TINTS } from './palette';
-import { ReactionButton } from './ReactionButton';
 
 const AD_BORDER = 1.5;
+
+function AdHeader({ post, saved, onToggleSaved }: { post: Post; saved: boolean; onToggleSaved: () => void }) {
+  const name = sponsorName(post);
+  return (
+    <View style={styles.header}>
+      <View>
+        <View style={styles.avatarRing}>
+          <AppImage
+            source={imgSource(post.avatar)}
+            style={styles.avatar}
+            resizeMode="cover"
+            fallback={<InitialLetter name={name} size={AVATAR_SIZE} />}
+          />
+        </View>
+        <View style={styles.verified}>
+          <Ionicons name="checkmark" size={9} color={FEED_TINTS.white} />
+        </View>
+      </View>
+      <View style={styles.headerText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <View style={styles.placeLine}>
+          <Ionicons name="location-outline" size={12} color={FEED_PALETTE.muted} />
+          <Text style={styles.place} numberOfLines={1}>{`${post.city}, ${post.country}`}</Text>
+          <Text style={styles.place}>•</Text>
+          <Ionicons name="star" size={11} color={FEED_TINTS.gold} />
+          <Text style={styles.rating}>4.9 (Official Partner)</Text>
+        </View>
+      </View>
+      <ActionButton
+        kind="bookmark"
+        active={saved}
+        size={20}
+        color={FEED_PALETTE.muted}
+        activeColor={FEED_PALETTE.accent}
+        hitSlop={8}
+        onPress={onToggleSaved}
+      />
+    </View>
+  );
+}
+
+type AdFooterProps = { post: Post; liked: boolean; likes: number; onLike: () => void };
+
+/** The offer's button, then its heart and share. */
+function AdFooter({ post, liked, likes, onLike }: AdFooterProps) {
+  const handleCta = () => {
+    const { title, message } = sponsorDialog(post);
+    showDialog(title, message, [{ text: 'Great!', style: 'default' }]);
+  };
+  const handleShare = () => {
+    shareMessage(adShareText(post)).catch(() => {});
+  };
+  return (
+    <View style={styles.footer}>
+      <Pressable onPress={handleCta} accessibilityRole="button" style={({ pressed }) => [styles.cta, pressed && styles.pressed]}>
+        <View style={styles.ctaLabel}>
+          <Ionicons name="bed" size={18} color={FEED_TINTS.adInk} />
+          <Text style={styles.ctaText}>{post.ctaText ?? DEFAULT_CTA}</Text>
+        </View>
+        <View style={styles.ctaArrow}>
+          <Ionicons name="arrow-forward" size={14} color={FEED_TINTS.adInk} />
+        </View>
+      </Pressable>
+      <View style={styles.reactions}>
+        <ActionButton
+          kind="like"
+          {...FEED_ACTION}
+          active={liked}
+          size={22}
+          activeColor={FEED_PALETTE.like}
+          count={fmt(likes)}
+          tintCount
+          onPress={onLike}
+        />
+        <ActionButton kind="share" {...FEED_ACTION} size={20} onPress={handleShare} />
+      </View>
+    </View>
+  );
+}
 
 /** A partner's offer in the feed, set apart from the travellers' posts. */
 export function SponsoredAdCard({ post }: { post: Post }) {
@@ -29,19 +111,7 @@ export function SponsoredAdCard({ post }: { post: Post }) {
     viewerOpen: false,
     viewerIndex: 0,
   }));
-  const { saved, viewerOpen, viewerIndex } = ad;
-  const heart = { liked: ad.liked, count: ad.count };
   const images = useMemo(() => cardImages(post), [post]);
-  const name = sponsorName(post);
-
-  const handleCta = () => {
-    const { title, message } = sponsorDialog(post);
-    showDialog(title, message, [{ text: 'Great!', style: 'default' }]);
-  };
-
-  const handleShare = () => {
-    shareMessage(adShareText(post)).catch(() => {});
-  };
 
   return (
     <View style={styles.card} testID={`post-${post.id}`}>
@@ -52,50 +122,8 @@ export function SponsoredAdCard({ post }: { post: Post }) {
         </View>
         <Text style={styles.promoted}>Promoted Advertisement</Text>
       </View>
-
-      <View style={styles.header}>
-        <View>
-          <View style={styles.avatarRing}>
-            <AppImage
-              source={imgSource(post.avatar)}
-              style={styles.avatar}
-              resizeMode="cover"
-              fallback={<InitialLetter name={name} size={AVATAR_SIZE} />}
-            />
-          </View>
-          <View style={styles.verified}>
-            <Ionicons name="checkmark" size={9} color={FEED_TINTS.white} />
-          </View>
-        </View>
-        <View style={styles.headerText}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <View style={styles.placeLine}>
-            <Ionicons name="location-outline" size={12} color={FEED_PALETTE.muted} />
-            <Text style={styles.place} numberOfLines={1}>{`${post.city}, ${post.country}`}</Text>
-            <Text style={styles.place}>•</Text>
-            <Ionicons name="star" size={11} color={FEED_TINTS.gold} />
-            <Text style={styles.rating}>4.9 (Official Partner)</Text>
-          </View>
-        </View>
-        <Pressable
-          onPress={() => setAd((a) => ({ ...a, saved: !a.saved }))}
-          accessibilityRole="button"
-          accessibilityLabel="Bookmark"
-          {...a11yState({ selected: saved })}
-          hitSlop={8}
-        >
-          <Ionicons
-            name={saved ? 'bookmark' : 'bookmark-outline'}
-            size={20}
-            color={saved ? FEED_PALETTE.accent : FEED_PALETTE.muted}
-          />
-        </Pressable>
-      </View>
-
+      <AdHeader post={post} saved={ad.saved} onToggleSaved={() => setAd((a) => ({ ...a, saved: !a.saved }))} />
       <Text style={styles.caption}>{post.caption}</Text>
-
       <View style={styles.pictures}>
         <ImageCarousel
           images={images}
@@ -106,42 +134,16 @@ export function SponsoredAdCard({ post }: { post: Post }) {
           }}
         />
       </View>
-
-      <View style={styles.footer}>
-        <Pressable
-          onPress={handleCta}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
-        >
-          <View style={styles.ctaLabel}>
-            <Ionicons name="bed" size={18} color={FEED_TINTS.adInk} />
-            <Text style={styles.ctaText}>{post.ctaText ?? DEFAULT_CTA}</Text>
-          </View>
-          <View style={styles.ctaArrow}>
-            <Ionicons name="arrow-forward" size={14} color={FEED_TINTS.adInk} />
-          </View>
-        </Pressable>
-        <View style={styles.reactions}>
-          <ReactionButton
-            label="Like"
-            active={heart.liked}
-            icon="heart-outline"
-            activeIcon="heart"
-            size={22}
-            activeColor={FEED_PALETTE.like}
-            count={heart.count}
-            onPress={() => setAd((a) => ({ ...a, liked: !a.liked, count: a.count + (a.liked ? -1 : 1) }))}
-          />
-          <Pressable onPress={handleShare} accessibilityRole="button" accessibilityLabel="Share" style={styles.action}>
-            <Ionicons name="share-social-outline" size={20} color={FEED_PALETTE.muted} />
-          </Pressable>
-        </View>
-      </View>
-
+      <AdFooter
+        post={post}
+        liked={ad.liked}
+        likes={ad.count}
+        onLike={() => setAd((a) => ({ ...a, liked: !a.liked, count: a.count + (a.liked ? -1 : 1) }))}
+      />
       <ImageViewer
-        visible={viewerOpen}
+        visible={ad.viewerOpen}
         images={images}
-        initialIndex={viewerIndex}
+        initialIndex={ad.viewerIndex}
         onClose={() => setAd((a) => ({ ...a, viewerOpen: false }))}
       />
     </View>
@@ -238,5 +240,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   reactions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 18 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
 });

@@ -1,21 +1,12 @@
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LazyModal } from '@/components/LazyModal';
 import { PageDots } from '@/components/PageDots';
 import Ionicons from '@/icons/Ionicons';
+import { ActionButton } from '@/components/post/ActionButton';
+import { PagedStrip } from '@/components/post/PagedStrip';
 import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
 import type { Comment, Post, Reply } from '@/data/types';
 import { a11yState } from '@/lib/a11y';
@@ -64,35 +55,21 @@ function startFrom(post: Post): ViewerState {
   };
 }
 
-export function PostModal({ post, visible, onClose }: PostModalProps) {
-  const insets = useSafeAreaInsets();
+/** The viewer's held values, kept for the post last shown: another post starts over, the same one keeps them. */
+function useHeldViewer(post: Post | null | undefined) {
   const [held, setHeld] = useState<ViewerState>(EMPTY);
-  const scrollRef = useRef<ScrollView>(null);
-  const scrollToEndNext = useRef(false);
-
-  // Held values belong to the post last shown: another post starts over, the same one keeps them.
   let state = held;
   if (post && post !== held.post) {
     state = startFrom(post);
     setHeld(state);
   }
-
-  if (!post) return null;
-
   const update = (change: Partial<ViewerState>) => setHeld((s) => ({ ...s, ...change }));
-  const images = post.images ?? [];
-  const canSend = state.draft.trim() !== '';
-
-  const handleLike = () =>
-    update(state.liked ? { liked: false, likes: baseLikes(post) } : { liked: true, likes: baseLikes(post) + 1 });
-
-  const handleShare = () => {
-    shareMessage(postShareText(post)).catch(() => {});
-  };
-
-  const handleSend = () => {
+  const toggleLike = (p: Post) =>
+    update(state.liked ? { liked: false, likes: baseLikes(p) } : { liked: true, likes: baseLikes(p) + 1 });
+  /** Appends the trimmed draft as the user's comment; false when there is nothing to send. */
+  const send = () => {
     const text = state.draft.trim();
-    if (text === '') return;
+    if (text === '') return false;
     const comment: Comment = {
       id: nextId('c_'),
       username: CURRENT_USERNAME,
@@ -103,13 +80,148 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
       likes: 0,
       replies: [],
     };
-    scrollToEndNext.current = true;
     setHeld((s) => ({ ...s, draft: '', comments: [...s.comments, comment] }));
+    return true;
   };
+  return { state, update, toggleLike, send };
+}
 
-  const handleStripScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(e.nativeEvent.contentOffset.x / PICTURE_WIDTH);
-    if (page !== state.page) update({ page });
+function AuthorRow({ post }: { post: Post }) {
+  return (
+    <View style={styles.authorRow}>
+      <PersonPicture avatar={post.avatar} handle={post.username} name={post.username} style={styles.authorAvatar} />
+      <View style={styles.authorText}>
+        <Text style={styles.authorName} numberOfLines={1}>
+          {post.username}
+        </Text>
+        <Text style={styles.place} numberOfLines={1}>{`📍 ${post.city}, ${post.country}`}</Text>
+      </View>
+      {post.tripName ? (
+        <View style={styles.tripPill}>
+          <Ionicons name="compass-outline" size={13} color={P.accent} />
+          <Text style={styles.tripText} numberOfLines={1}>
+            {post.tripName}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type PictureStripProps = { post: Post; page: number; onPage: (page: number) => void };
+
+function PictureStrip({ post, page, onPage }: PictureStripProps) {
+  const images = post.images ?? [];
+  if (images.length === 0) return null;
+  return (
+    <View>
+      <PagedStrip pageWidth={PICTURE_WIDTH} count={images.length} initialPage={page} onPage={onPage} style={styles.strip}>
+        {images.map((img, i) => (
+          <AppImage
+            key={i}
+            source={resolvePostImage(img.uri, post.tripName)}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityLabel={img.caption || `Picture ${i + 1} of ${images.length}`}
+          />
+        ))}
+      </PagedStrip>
+      {images.length > 1 ? <PageDots count={images.length} current={page} gap={6} style={styles.dots} /> : null}
+    </View>
+  );
+}
+
+type ViewerActionsProps = {
+  liked: boolean;
+  likes: number;
+  bookmarked: boolean;
+  onLike: () => void;
+  onShare: () => void;
+  onToggleBookmark: () => void;
+};
+
+function ViewerActions({ liked, likes, bookmarked, onLike, onShare, onToggleBookmark }: ViewerActionsProps) {
+  return (
+    <View style={styles.actions}>
+      <ActionButton
+        kind="like"
+        label={liked ? 'Unlike' : 'Like'}
+        active={liked}
+        size={24}
+        color={P.muted}
+        activeColor={P.like}
+        count={fmt(likes)}
+        countStyle={[styles.actionCount, { color: liked ? P.like : P.muted }]}
+        style={styles.action}
+        hitSlop={6}
+        onPress={onLike}
+      />
+      <ActionButton kind="share" size={22} color={P.muted} style={styles.action} hitSlop={6} onPress={onShare} />
+      <View style={styles.spacer} />
+      <ActionButton
+        kind="bookmark"
+        label={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+        active={bookmarked}
+        size={22}
+        color={P.muted}
+        activeColor={P.accent}
+        hitSlop={6}
+        onPress={onToggleBookmark}
+      />
+    </View>
+  );
+}
+
+function ViewerComposer({
+  draft,
+  onChangeDraft,
+  onSend,
+}: {
+  draft: string;
+  onChangeDraft: (d: string) => void;
+  onSend: () => void;
+}) {
+  const canSend = draft.trim() !== '';
+  return (
+    <View style={styles.composer}>
+      <TextInput
+        value={draft}
+        onChangeText={onChangeDraft}
+        placeholder="Add a comment…"
+        placeholderTextColor={P.muted}
+        returnKeyType="send"
+        onSubmitEditing={onSend}
+        style={styles.input}
+        accessibilityLabel="Add a comment"
+      />
+      <Pressable
+        onPress={onSend}
+        disabled={!canSend}
+        accessibilityRole="button"
+        accessibilityLabel="Send comment"
+        {...a11yState({ disabled: !canSend })}
+        style={styles.send}
+        hitSlop={6}
+      >
+        <Ionicons name="send" size={20} color={canSend ? P.accent : P.muted} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function PostModal({ post, visible, onClose }: PostModalProps) {
+  const insets = useSafeAreaInsets();
+  const { state, update, toggleLike, send } = useHeldViewer(post);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToEndNext = useRef(false);
+
+  if (!post) return null;
+
+  const handleShare = () => {
+    shareMessage(postShareText(post)).catch(() => {});
+  };
+  const handleSend = () => {
+    if (send()) scrollToEndNext.current = true;
   };
 
   return (
@@ -134,118 +246,30 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
             scrollRef.current?.scrollToEnd({ animated: true });
           }}
         >
-          <View style={styles.authorRow}>
-            <PersonPicture avatar={post.avatar} handle={post.username} name={post.username} style={styles.authorAvatar} />
-            <View style={styles.authorText}>
-              <Text style={styles.authorName} numberOfLines={1}>
-                {post.username}
-              </Text>
-              <Text style={styles.place} numberOfLines={1}>{`📍 ${post.city}, ${post.country}`}</Text>
-            </View>
-            {post.tripName ? (
-              <View style={styles.tripPill}>
-                <Ionicons name="compass-outline" size={13} color={P.accent} />
-                <Text style={styles.tripText} numberOfLines={1}>
-                  {post.tripName}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-
+          <AuthorRow post={post} />
           <Text style={styles.caption}>{post.caption}</Text>
-
-          {images.length > 0 ? (
-            <View>
-              <ScrollView
-                horizontal
-                pagingEnabled
-                showsHorizontalScrollIndicator={false}
-                scrollEventThrottle={16}
-                onScroll={handleStripScroll}
-                onMomentumScrollEnd={handleStripScroll}
-                contentOffset={{ x: state.page * PICTURE_WIDTH, y: 0 }}
-                style={styles.strip}
-              >
-                {images.map((img, i) => (
-                  <AppImage
-                    key={i}
-                    source={resolvePostImage(img.uri, post.tripName)}
-                    style={styles.picture}
-                    resizeMode="cover"
-                    accessibilityLabel={img.caption || `Picture ${i + 1} of ${images.length}`}
-                  />
-                ))}
-              </ScrollView>
-              {images.length > 1 ? <PageDots count={images.length} current={state.page} gap={6} style={styles.dots} /> : null}
-            </View>
-          ) : null}
-
-          <View style={styles.actions}>
-            <Pressable
-              onPress={handleLike}
-              accessibilityRole="button"
-              accessibilityLabel={state.liked ? 'Unlike' : 'Like'}
-              {...a11yState({ selected: state.liked })}
-              style={styles.action}
-              hitSlop={6}
-            >
-              <Ionicons name={state.liked ? 'heart' : 'heart-outline'} size={24} color={state.liked ? P.like : P.muted} />
-              <Text style={[styles.actionCount, { color: state.liked ? P.like : P.muted }]}>{fmt(state.likes)}</Text>
-            </Pressable>
-            <Pressable
-              onPress={handleShare}
-              accessibilityRole="button"
-              accessibilityLabel="Share"
-              style={styles.action}
-              hitSlop={6}
-            >
-              <Ionicons name="share-social-outline" size={22} color={P.muted} />
-            </Pressable>
-            <View style={styles.spacer} />
-            <Pressable
-              onPress={() => update({ bookmarked: !state.bookmarked })}
-              accessibilityRole="button"
-              accessibilityLabel={state.bookmarked ? 'Remove bookmark' : 'Bookmark'}
-              {...a11yState({ selected: state.bookmarked })}
-              hitSlop={6}
-            >
-              <Ionicons
-                name={state.bookmarked ? 'bookmark' : 'bookmark-outline'}
-                size={22}
-                color={state.bookmarked ? P.accent : P.muted}
-              />
-            </Pressable>
-          </View>
-
+          <PictureStrip
+            post={post}
+            page={state.page}
+            onPage={(page) => {
+              if (page !== state.page) update({ page });
+            }}
+          />
+          <ViewerActions
+            liked={state.liked}
+            likes={state.likes}
+            bookmarked={state.bookmarked}
+            onLike={() => toggleLike(post)}
+            onShare={handleShare}
+            onToggleBookmark={() => update({ bookmarked: !state.bookmarked })}
+          />
           <Text style={styles.commentsTitle}>{`💬 Comments (${state.comments.length})`}</Text>
           {state.comments.map((c) => (
             <ViewerComment key={c.id} comment={c} />
           ))}
         </ScrollView>
 
-        <View style={styles.composer}>
-          <TextInput
-            value={state.draft}
-            onChangeText={(draft) => update({ draft })}
-            placeholder="Add a comment…"
-            placeholderTextColor={P.muted}
-            returnKeyType="send"
-            onSubmitEditing={handleSend}
-            style={styles.input}
-            accessibilityLabel="Add a comment"
-          />
-          <Pressable
-            onPress={handleSend}
-            disabled={!canSend}
-            accessibilityRole="button"
-            accessibilityLabel="Send comment"
-            {...a11yState({ disabled: !canSend })}
-            style={styles.send}
-            hitSlop={6}
-          >
-            <Ionicons name="send" size={20} color={canSend ? P.accent : P.muted} />
-          </Pressable>
-        </View>
+        <ViewerComposer draft={state.draft} onChangeDraft={(draft) => update({ draft })} onSend={handleSend} />
       </KeyboardAvoidingView>
     </LazyModal>
   );

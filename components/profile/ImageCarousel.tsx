@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { PageDots } from '@/components/PageDots';
+import { PagedStrip } from '@/components/post/PagedStrip';
 import type { PostImage } from '@/data/types';
 import { postImages } from '@/lib/profilePosts';
 import { AppImage } from '@/platform/AppImage';
@@ -14,7 +15,8 @@ export type ImageCarouselProps = { images?: PostImage[]; tripName: string };
 /**
  * The viewer's pictures: one square, or a paged strip with dots and a counter. It is not the feed's
  * strip (components/feed/ImageCarousel.tsx): squares as wide as the window, every picture through the
- * trip-cover rule, no caption band, no tap, and the counter as "n / N"; only the page dots are shared.
+ * trip-cover rule, no caption band, no tap, and the counter as "n / N"; the paged strip and its dots are
+ * shared.
  */
 export function ImageCarousel({ images, tripName }: ImageCarouselProps) {
   const [page, setPage] = useState(0);
@@ -32,23 +34,9 @@ export function ImageCarousel({ images, tripName }: ImageCarouselProps) {
     );
   }
 
-  // Web never reports the end of a swipe, so the page follows the offset as it scrolls.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(e.nativeEvent.contentOffset.x / WIDTH);
-    if (next !== page && next >= 0 && next < list.length) setPage(next);
-  };
-
   return (
     <View>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
-        scrollEventThrottle={16}
-        testID="post-carousel"
-      >
+      <PagedStrip pageWidth={WIDTH} count={list.length} onPage={setPage} testID="post-carousel">
         {list.map((img, i) => (
           <AppImage
             key={i}
@@ -58,7 +46,7 @@ export function ImageCarousel({ images, tripName }: ImageCarouselProps) {
             accessibilityLabel={`Picture ${i + 1} of ${list.length}`}
           />
         ))}
-      </ScrollView>
+      </PagedStrip>
       <View style={styles.footer}>
         <PageDots count={list.length} current={page} gap={8} />
         <View style={styles.counter}>
