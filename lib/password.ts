@@ -2,6 +2,7 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import * as Crypto from 'expo-crypto';
 
 import { argon2id } from '@/platform/passwordHash';
+import { HashUnavailableError } from '@/platform/passwordHash.types';
 import type { StoredPassword } from '@/types/password';
 
 export type { StoredPassword } from '@/types/password';
@@ -67,16 +68,25 @@ export async function hashPassword(password: string, params: HashParams = DEFAUL
   return { salt: bytesToHex(salt), hash: formatHash(params, digest) };
 }
 
-/** True only when `stored` is a well-formed record made from `password`; never throws. */
-export async function verifyPassword(password: string, stored: unknown): Promise<boolean> {
+/**
+ * `match` only when `stored` is a well-formed record made from `password`; `unchecked` when the hash
+ * could not run on this device (its code failed to load), which says nothing about the password;
+ * never throws.
+ */
+export async function checkPassword(password: string, stored: unknown): Promise<'match' | 'mismatch' | 'unchecked'> {
   const record = asStoredPassword(stored);
-  if (!record) return false;
+  if (!record) return 'mismatch';
   const parsed = parseHash(record.hash);
-  if (!parsed) return false;
+  if (!parsed) return 'mismatch';
   try {
     const digest = await digestOf(password, hexToBytes(record.salt), parsed.params, parsed.digest.length);
-    return sameBytes(digest, parsed.digest);
-  } catch {
-    return false;
+    return sameBytes(digest, parsed.digest) ? 'match' : 'mismatch';
+  } catch (e) {
+    return e instanceof HashUnavailableError ? 'unchecked' : 'mismatch';
   }
+}
+
+/** True only when `stored` is a well-formed record made from `password`; never throws. */
+export async function verifyPassword(password: string, stored: unknown): Promise<boolean> {
+  return (await checkPassword(password, stored)) === 'match';
 }
