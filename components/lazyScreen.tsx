@@ -27,6 +27,8 @@ export function lazyScreen<M, P extends Props = Props>(
     const [, setTick] = useState(0);
     const [failed, setFailed] = useState(false);
     const m = chunk.current();
+    // Loaded by someone else meanwhile (the idle-time warming tries a failed fetch again): draw it.
+    useEffect(() => (m ? undefined : chunk.onLoaded(() => setTick((n) => n + 1))), [m]);
     useEffect(() => {
       if (m || failed) return;
       let live = true;
