@@ -68,6 +68,26 @@ test.describe('what loads when', () => {
     expect(fetched.slice(before).filter((p) => SCRIPT.test(p))).toEqual([]);
   });
 
+  test('Home on a screen opened by its address, before the feed has arrived, says the feed is loading, then draws it', async ({
+    openApp,
+  }) => {
+    const { page, context } = await openApp(null);
+    let release;
+    const held = new Promise((r) => (release = r));
+    await context.route(/\/_expo\/static\/js\/web\/feed-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/profile');
+    await expect(seen(page, 'Create new post')).toBeVisible();
+    await tab(page, 'Home').click();
+    await waitForPath(page, '/homescroll');
+    await expect(seen(page, 'Loading the feed…')).toBeVisible();
+    release();
+    await expect(seen(page, 'yasmine.wanders').first()).toBeVisible();
+    await expect(seen(page, 'Loading the feed…')).toHaveCount(0);
+  });
+
   test('the template group draws its tab bar once it is focused', async ({ openApp }) => {
     const { page } = await openApp('/explore');
     await expect(seen(page, 'Explore').first()).toBeVisible();

@@ -205,9 +205,8 @@ test.describe('the map while its code loads', () => {
     await seen(page, 'Create new post').click();
     await byLabel(page, 'Pick on map').click();
     await expect(seen(page, 'Loading the map…')).toBeVisible();
-    const map = byLabel(page, 'Map');
-    const box = await map.boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // A click waits until the sliding picker has come to rest, then taps the middle of the map area.
+    await page.getByRole('progressbar', { name: 'Loading the map…' }).filter({ visible: true }).click();
     await expect(seen(page, 'Your tap will be placed once the map is ready.')).toBeVisible();
     release();
     const coords = page.getByText(/^-?\d+\.\d{5}, -?\d+\.\d{5}$/).filter({ visible: true });
