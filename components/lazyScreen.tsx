@@ -4,11 +4,14 @@ import { type LazyLoad, lazyLoad } from '@/lib/lazyLoad';
 
 import { ScreenBoundary, TroublePlace } from './ScreenTrouble';
 
-/** A chunk of screens: its module, and the module lists that the idle-time walk evaluates. */
-export type ScreenChunk<M> = LazyLoad<M & { modules: { keys(): string[]; (key: string): unknown }[] }>;
+/** Modules listed by `require.context`: their keys, and the call that evaluates one. */
+export type ModuleList = { keys(): string[]; (key: string): unknown };
 
-export function screenChunk<M>(fetchIt: () => Promise<M & { modules: { keys(): string[]; (key: string): unknown }[] }>) {
-  return lazyLoad(fetchIt) as ScreenChunk<M>;
+/** A chunk of screens: its module, with the module lists that the idle-time walk evaluates. */
+export type ScreenChunk<M> = LazyLoad<M & { modules: ModuleList[] }>;
+
+export function screenChunk<M>(fetchIt: () => Promise<M & { modules: ModuleList[] }>): ScreenChunk<M> {
+  return lazyLoad(fetchIt);
 }
 
 type Props = Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { afterPaint } from '@/lib/afterPaint';
 import { preloadMap } from '@/platform/MapView';
 
+import type { ModuleList } from './lazyScreen';
 import { CHUNKS } from './screenChunks';
 
 // Every main screen is a chunk of its own (components/screenChunks.ts). They are fetched here, one
@@ -22,6 +23,15 @@ const idle: (task: () => void) => unknown =
 
 type Step = () => Promise<void> | void;
 
+function evaluate(ctx: ModuleList, key: string) {
+  try {
+    ctx(key);
+  } catch {
+    // A module that throws here throws again where its screen uses it, inside that screen's boundary;
+    // the walk goes on with the rest.
+  }
+}
+
 let started = false;
 
 /** Fetches the screens' chunks and evaluates their modules in idle time; once per run. */
@@ -30,12 +40,12 @@ export function warmMainScreens(): void {
   started = true;
   const queue: Step[] = [];
   const fetchStep =
-    (chunk: (typeof ORDER)[number] | typeof CHUNKS.template, triesLeft: number): Step =>
+    (chunk: { load: () => Promise<{ modules: ModuleList[] }> }, triesLeft: number): Step =>
     () =>
       chunk.load().then(
         (m) => {
           // Its modules next, before the next chunk: the screens come ready in the order of the tabs.
-          queue.unshift(...m.modules.flatMap((ctx) => ctx.keys().map((key) => () => void ctx(key))));
+          queue.unshift(...m.modules.flatMap((ctx) => ctx.keys().map((key) => () => evaluate(ctx, key))));
         },
         () => {
           if (triesLeft > 0) queue.push(() => new Promise((r) => setTimeout(r, RETRY_PAUSE_MS)), fetchStep(chunk, triesLeft - 1));
