@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { asStoredPassword, DEFAULT_PARAMS, parseHash } from '@/lib/password';
-import { hashPassword, verifyPassword } from '@/state/passwordRecords';
+import { checkPassword, hashPassword, verifyPassword } from '@/state/passwordRecords';
 import { checkSignIn } from '@/lib/signIn';
 import { argon2idWasm } from '@/platform/argon2Wasm';
 
@@ -100,7 +100,7 @@ describe('password records', () => {
       const outcome = await checkSignIn(email, 'Dunelo123', {
         demoEmail: 'explorer@dunelo.app',
         readStoredPassword: async () => ({ status: 'stored', value: costly, nothingStored: false }),
-        verifyPassword,
+        checkPassword,
       });
       expect(outcome).toBe('refused');
       expect(performance.now() - started).toBeLessThan(100);

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { accountPasswordStore, readAccountPassword } from '@/state/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES as M, changePassword, type PasswordStore } from '@/lib/changePassword';
 import type { StoredPassword } from '@/lib/password';
-import { hashPassword, verifyPassword } from '@/state/passwordRecords';
+import { checkPassword, hashPassword, verifyPassword } from '@/state/passwordRecords';
 import { checkSignIn } from '@/lib/signIn';
 import { STORAGE_KEYS } from '@/storage';
 
@@ -24,7 +24,7 @@ function memoryStore(initial: unknown = config.defaultPasswordRecord) {
       return true;
     }),
     hash: cheapHash,
-    verify: verifyPassword,
+    check: checkPassword,
   };
   return { store, saved, current: () => current };
 }
@@ -130,7 +130,7 @@ describe('a change that does not hold', () => {
     expect(outcome).toEqual({ ok: false, error: M.notSaved });
     expect(M.notSaved).not.toBe(M.success);
 
-    const deps = { demoEmail: config.demoEmail, readStoredPassword: readAccountPassword, verifyPassword };
+    const deps = { demoEmail: config.demoEmail, readStoredPassword: readAccountPassword, checkPassword };
     const checkCredentials = async (e: string, p: string, d: typeof deps) => (await checkSignIn(e, p, d)) === 'accepted';
     await expect(checkCredentials(config.demoEmail, DEFAULT, deps)).resolves.toBe(true);
     await expect(checkCredentials(config.demoEmail, 'Oasis2024', deps)).resolves.toBe(false);
@@ -181,7 +181,7 @@ describe('through the device store', () => {
     expect(printed).not.toContain(DEFAULT);
     expect(printed).not.toContain(JSON.parse(raw).salt);
 
-    const deps = { demoEmail: config.demoEmail, readStoredPassword: readAccountPassword, verifyPassword };
+    const deps = { demoEmail: config.demoEmail, readStoredPassword: readAccountPassword, checkPassword };
     const checkCredentials = async (e: string, p: string, d: typeof deps) => (await checkSignIn(e, p, d)) === 'accepted';
     await expect(checkCredentials(config.demoEmail, 'Oasis2024', deps)).resolves.toBe(true);
     await expect(checkCredentials(config.demoEmail, DEFAULT, deps)).resolves.toBe(false);

@@ -13,7 +13,7 @@ jest.mock('@/state/accountPassword', () => ({
     load: jest.fn(),
     save: jest.fn(),
     hash: jest.fn(),
-    verify: (password: string, stored: unknown) => jest.requireActual('@/state/passwordRecords').verifyPassword(password, stored),
+    check: (password: string, stored: unknown) => jest.requireActual('@/state/passwordRecords').checkPassword(password, stored),
   },
 }));
 const store = accountPasswordStore as unknown as Record<'load' | 'save' | 'hash', jest.Mock>;

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/config';
 import { readAccountPassword } from '@/state/accountPassword';
-import { hashPassword, verifyPassword } from '@/state/passwordRecords';
+import { checkPassword, hashPassword } from '@/state/passwordRecords';
 import { checkSignIn, PASSWORD_UNREADABLE, signInMessage } from '@/lib/signIn';
 import { STORAGE_KEYS } from '@/storage';
 
 const DEFAULT = 'Dunelo123';
-const deps = { demoEmail: config.demoEmail, readStoredPassword: readAccountPassword, verifyPassword };
+const deps = { demoEmail: config.demoEmail, readStoredPassword: readAccountPassword, checkPassword };
 const checkCredentials = async (email: string, password: string) => (await checkSignIn(email, password, deps)) === 'accepted';
 
 beforeEach(async () => {

@@ -1,6 +1,5 @@
-import { AboutScreen } from '@/components/settings/AboutScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { CHUNKS } from '@/components/screenChunks';
 
 // Opened by path this overlay gets none of its owner's inputs, so it stays closed over the bare background.
-export default function AboutScreenRoute() {
-  return <AboutScreen />;
-}
+export default lazyScreen(CHUNKS.profile, (m) => m.AboutScreen, 'the about sheet');

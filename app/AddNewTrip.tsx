@@ -1,7 +1,4 @@
-import { TripPlannerScreen } from '@/components/planner/TripPlannerScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { CHUNKS } from '@/components/screenChunks';
 
-// A component of its own rather than a re-export: the route table is read at launch, and a
-// re-exported screen would load there with all its code and data.
-export default function AddNewTrip() {
-  return <TripPlannerScreen />;
-}
+export default lazyScreen(CHUNKS.planner, (m) => m.TripPlannerScreen, 'the trip planner');

@@ -1,6 +1,5 @@
-import { ChangePasswordScreen } from '@/components/settings/ChangePasswordScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { CHUNKS } from '@/components/screenChunks';
 
 // Opened by path this overlay gets none of its owner's inputs, so it stays closed over the bare background.
-export default function ChangePasswordScreenRoute() {
-  return <ChangePasswordScreen />;
-}
+export default lazyScreen(CHUNKS.profile, (m) => m.ChangePasswordScreen, 'the password sheet');

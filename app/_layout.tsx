@@ -1,8 +1,9 @@
-import { DarkTheme, Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, type ErrorBoundaryProps, Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { freezeHiddenScreens } from '@/components/FreezeWhenHidden';
+import { ScreenFailed } from '@/components/ScreenTrouble';
 import { warmMainScreens } from '@/components/warmScreens';
 import { DialogHost } from '@/platform/dialog';
 import { initNotifStore } from '@/state/unread';
@@ -17,11 +18,22 @@ const theme = {
   colors: { ...DarkTheme.colors, background: FRAME.screen, card: FRAME.screen },
 };
 
+/** Whatever throws while drawing, the window shows a short message and a way on, never a blank page. */
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  return <ScreenFailed retry={() => void retry()} />;
+}
+
+// The splash warms the screens once its sign-in form shows, not under its intro.
+const WARMED_BY_THE_FORM = new Set(['/', '/splash', '/login']);
+
 export default function RootLayout() {
+  const pathname = usePathname();
+  const [firstPath] = useState(pathname);
   useEffect(() => {
     void initNotifStore();
-    warmMainScreens();
-  }, []);
+    // A screen opened by its address (a reload, a link): the others are warmed after its first paint.
+    if (!WARMED_BY_THE_FORM.has(firstPath)) warmMainScreens();
+  }, [firstPath]);
 
   return (
     <ThemeProvider value={theme}>

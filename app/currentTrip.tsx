@@ -1,5 +1,4 @@
-import { CurrentTripScreen } from '@/components/trip/CurrentTripScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { CHUNKS } from '@/components/screenChunks';
 
-export default function CurrentTrip() {
-  return <CurrentTripScreen />;
-}
+export default lazyScreen(CHUNKS.trip, (m) => m.CurrentTripScreen, 'the current trip');

@@ -1,3 +1,4 @@
-import { FeedRoute } from '@/components/feedScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { CHUNKS } from '@/components/screenChunks';
 
-export default FeedRoute;
+export default lazyScreen(CHUNKS.feed, (m) => m.HomeScreen, 'the feed');

@@ -1,21 +1,4 @@
-import { Link } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
+import { CHUNKS } from '@/components/screenChunks';
 
-import { ThemedText } from '@/components/template/ThemedText';
-import { ThemedView } from '@/components/template/ThemedView';
-
-export default function ModalScreen() {
-  return (
-    <ThemedView style={styles.container}>
-      <ThemedText type="title">This is a modal</ThemedText>
-      <Link href="/" dismissTo style={styles.link}>
-        <ThemedText type="link">Go to home screen</ThemedText>
-      </Link>
-    </ThemedView>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  link: { marginTop: 15, paddingVertical: 15 },
-});
+export default lazyScreen(CHUNKS.template, (m) => m.TemplateModal, 'the example screen');

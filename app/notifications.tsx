@@ -1,7 +1,4 @@
-import { NotificationsScreen } from '@/components/notifications/NotificationsScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { CHUNKS } from '@/components/screenChunks';
 
-// A component of its own rather than a re-export: the route table is read at launch, and a
-// re-exported screen would load there with all its code and data.
-export default function Notifications() {
-  return <NotificationsScreen />;
-}
+export default lazyScreen(CHUNKS.notifications, (m) => m.NotificationsScreen, 'the notifications');

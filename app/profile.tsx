@@ -1,5 +1,4 @@
-import { ProfileScreen } from '@/components/profile/ProfileScreen';
+import { lazyScreen } from '@/components/lazyScreen';
+import { CHUNKS } from '@/components/screenChunks';
 
-export default function Profile() {
-  return <ProfileScreen />;
-}
+export default lazyScreen(CHUNKS.profile, (m) => m.ProfileScreen, 'the profile');

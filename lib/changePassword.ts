@@ -1,5 +1,5 @@
 import type { AccountPasswordRead } from '@/types/password';
-import { asStoredPassword, type StoredPassword, type VerifyPassword } from './password';
+import { asStoredPassword, type CheckPassword, type StoredPassword } from './password';
 import { PASSWORD_UNREADABLE } from './signIn';
 
 export const MIN_PASSWORD_LENGTH = 8;
@@ -20,7 +20,7 @@ export type PasswordStore = {
   load: () => Promise<AccountPasswordRead>;
   save: (record: StoredPassword) => Promise<boolean>;
   hash: (password: string) => Promise<StoredPassword>;
-  verify: VerifyPassword;
+  check: CheckPassword;
 };
 
 export type ChangeOutcome = { ok: true } | { ok: false; error: string };
@@ -43,7 +43,10 @@ export async function changePassword(
   // The password in force is unknown: neither the default nor any other may be taken as current.
   if (read.status === 'unreadable') return { ok: false, error: CHANGE_PASSWORD_MESSAGES.unreadable };
   const stored = read.value;
-  if (!(await store.verify(current, stored))) return { ok: false, error: CHANGE_PASSWORD_MESSAGES.currentWrong };
+  const check = await store.check(current, stored);
+  // The hash could not run: the password is neither right nor wrong, so say it could not be checked.
+  if (check === 'unchecked') return { ok: false, error: CHANGE_PASSWORD_MESSAGES.unreadable };
+  if (check === 'mismatch') return { ok: false, error: CHANGE_PASSWORD_MESSAGES.currentWrong };
   if (next.length < MIN_PASSWORD_LENGTH) return { ok: false, error: CHANGE_PASSWORD_MESSAGES.tooShort };
   if (next !== confirm) return { ok: false, error: CHANGE_PASSWORD_MESSAGES.mismatch };
 

@@ -1,7 +1,7 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import * as Crypto from 'expo-crypto';
 
-import type { Argon2id } from '@/types/passwordHash';
+import { type Argon2id, HashUnavailableError } from '@/types/passwordHash';
 import type { StoredPassword } from '@/types/password';
 
 export type { StoredPassword } from '@/types/password';
@@ -58,6 +58,12 @@ function sameBytes(a: Uint8Array, b: Uint8Array) {
 
 /** Makes a fresh salted record for a password. */
 export type HashPassword = (password: string, params?: HashParams) => Promise<StoredPassword>;
+/**
+ * `match` only when `stored` is a well-formed record made from `password`; `unchecked` when the hash
+ * could not run on this device (its code failed to load), which says nothing about the password;
+ * never throws.
+ */
+export type CheckPassword = (password: string, stored: unknown) => Promise<'match' | 'mismatch' | 'unchecked'>;
 /** True only when `stored` is a well-formed record made from `password`; never throws. */
 export type VerifyPassword = (password: string, stored: unknown) => Promise<boolean>;
 
@@ -65,9 +71,26 @@ export type VerifyPassword = (password: string, stored: unknown) => Promise<bool
  * Making and checking records with a given argon2id engine. The engine is handed in by the layer
  * that picks it (the phone's native one, the page's worker), so these rules stay free of the platform.
  */
-export function passwordRecords(argon2id: Argon2id): { hashPassword: HashPassword; verifyPassword: VerifyPassword } {
+export function passwordRecords(argon2id: Argon2id): {
+  hashPassword: HashPassword;
+  checkPassword: CheckPassword;
+  verifyPassword: VerifyPassword;
+} {
   const digestOf = (password: string, salt: Uint8Array, params: HashParams, dkLen: number) =>
     argon2id({ password, salt, ...params, dkLen });
+
+  const checkPassword: CheckPassword = async (password, stored) => {
+    const record = asStoredPassword(stored);
+    if (!record) return 'mismatch';
+    const parsed = parseHash(record.hash);
+    if (!parsed) return 'mismatch';
+    try {
+      const digest = await digestOf(password, hexToBytes(record.salt), parsed.params, parsed.digest.length);
+      return sameBytes(digest, parsed.digest) ? 'match' : 'mismatch';
+    } catch (e) {
+      return e instanceof HashUnavailableError ? 'unchecked' : 'mismatch';
+    }
+  };
 
   return {
     async hashPassword(password, params = DEFAULT_PARAMS) {
@@ -75,17 +98,9 @@ export function passwordRecords(argon2id: Argon2id): { hashPassword: HashPasswor
       const digest = await digestOf(password, salt, params, HASH_BYTES);
       return { salt: bytesToHex(salt), hash: formatHash(params, digest) };
     },
+    checkPassword,
     async verifyPassword(password, stored) {
-      const record = asStoredPassword(stored);
-      if (!record) return false;
-      const parsed = parseHash(record.hash);
-      if (!parsed) return false;
-      try {
-        const digest = await digestOf(password, hexToBytes(record.salt), parsed.params, parsed.digest.length);
-        return sameBytes(digest, parsed.digest);
-      } catch {
-        return false;
-      }
+      return (await checkPassword(password, stored)) === 'match';
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { AccountPasswordRead } from '@/types/password';
-import type { VerifyPassword } from './password';
+import type { CheckPassword } from './password';
 
 export const INVALID_CREDENTIALS = 'Invalid credentials. Please enter valid email & password.';
 export const PASSWORD_UNREADABLE = 'Your password could not be checked on this device. Try again.';
@@ -9,10 +9,13 @@ export type CredentialCheckDeps = {
   /** Reads the stored password value; gives the default password's record when nothing is stored. */
   readStoredPassword: () => Promise<AccountPasswordRead>;
   /** Checks a password against a stored value, with the device's hash engine. */
-  verifyPassword: VerifyPassword;
+  checkPassword: CheckPassword;
 };
 
-/** `accepted`, `refused` (wrong pair), or `unreadable` (the stored password could not be read). */
+/**
+ * `accepted`, `refused` (wrong pair), or `unreadable` (the stored password could not be read, or the
+ * hash could not run on this device: either way the password could not be checked).
+ */
 export type SignInOutcome = 'accepted' | 'refused' | 'unreadable';
 
 /** Checks the typed pair against the demo account's: e-mail trimmed and case-folded, password trimmed. */
@@ -22,8 +25,9 @@ export async function checkSignIn(email: string, password: string, deps: Credent
   if (stored.status === 'unreadable') return 'unreadable';
   const emailMatches = email.trim().toLowerCase() === deps.demoEmail.toLowerCase();
   // The hash runs whatever the e-mail, so the time taken does not tell which of the two was wrong.
-  const passwordMatches = await deps.verifyPassword(password.trim(), stored.value);
-  return emailMatches && passwordMatches ? 'accepted' : 'refused';
+  const passwordCheck = await deps.checkPassword(password.trim(), stored.value);
+  if (passwordCheck === 'unchecked') return 'unreadable';
+  return emailMatches && passwordCheck === 'match' ? 'accepted' : 'refused';
 }
 
 /** The message the form shows for an outcome that is not `accepted`. */

@@ -37,3 +37,8 @@ export function AppMapView({
 }
 
 export default AppMapView;
+
+/** The phone's map is part of the app's code: nothing to fetch ahead. */
+export function preloadMap(): Promise<void> {
+  return Promise.resolve();
+}

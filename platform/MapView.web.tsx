@@ -1,17 +1,34 @@
 import 'leaflet/dist/leaflet.css';
 
 import type * as Leaflet from 'leaflet';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
-import { T } from '@/theme';
+import { lazyLoad } from '@/lib/lazyLoad';
+import { T, TONES } from '@/theme';
 
 import type { AppMapViewProps, MapPin, MapRegion } from './MapView.types';
 
 export type { AppMapViewProps, MapCoordinate, MapPin, MapRegion } from './MapView.types';
 
 type L = typeof Leaflet;
+
+// The map library is a chunk of its own: fetched in idle time after the first paint (preloadMap),
+// or by the first map shown; a fetch that failed is tried again at the next need.
+const leaflet = lazyLoad(() => import('leaflet').then((mod) => ((mod as unknown as { default?: L }).default ?? mod) as L));
+
+/** Fetches the map library ahead of the first map; never rejects. */
+export function preloadMap(): Promise<void> {
+  return leaflet.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+export const MAP_LOADING = 'Loading the map…';
+export const MAP_FAILED = 'The map could not be loaded.';
+export const MAP_TAP_KEPT = 'Your tap will be placed once the map is ready.';
 
 const FALLBACK: MapRegion = { latitude: 36.7372, longitude: 3.0865, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
@@ -96,14 +113,20 @@ export function AppMapView(props: AppMapViewProps) {
     }
   };
 
+  // Until the library is in, the box says so; a tap meanwhile is kept and placed once the map is up.
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>(() => (leaflet.current() ? 'ready' : 'loading'));
+  const [attempt, setAttempt] = useState(0);
+  const pendingTap = useRef<{ x: number; y: number } | null>(null);
+  const [tapKept, setTapKept] = useState(false);
+
   useEffect(() => {
     let cancelled = false;
     let resize: ResizeObserver | undefined;
-    void import('leaflet')
-      .then((mod) => {
+    void leaflet
+      .load()
+      .then((L) => {
         const node = hostRef.current as unknown as HTMLElement | null;
         if (cancelled || !node) return;
-        const L = ((mod as unknown as { default?: L }).default ?? mod) as L;
         const map = L.map(node, { zoomControl: true, attributionControl: true });
         L.tileLayer(config.mapTileUrl, { maxZoom: 19, attribution: '&copy; OpenStreetMap contributors' }).addTo(map);
         const pins = L.layerGroup().addTo(map);
@@ -125,9 +148,18 @@ export function AppMapView(props: AppMapViewProps) {
           resize = new ResizeObserver(() => map.invalidateSize({ animate: false }));
           resize.observe(node);
         }
+        setPhase('ready');
+        const tap = pendingTap.current;
+        pendingTap.current = null;
+        setTapKept(false);
+        if (tap) {
+          const at = map.containerPointToLatLng([tap.x, tap.y]);
+          propsRef.current.onPress?.({ latitude: at.lat, longitude: at.lng });
+        }
       })
-      .catch(() => {
-        // Without the map library the box stays empty; the screen around it keeps working.
+      .catch((e: unknown) => {
+        console.warn('[map] could not be loaded:', e instanceof Error ? e.message : String(e));
+        if (!cancelled) setPhase('failed');
       });
     return () => {
       cancelled = true;
@@ -135,8 +167,19 @@ export function AppMapView(props: AppMapViewProps) {
       state.current?.map.remove();
       state.current = null;
     };
-    // The map is made once per mount; later prop changes are applied by the effects below.
-  }, []);
+    // The map is made once per mount (or per "Try again"); later prop changes are applied by the effects below.
+  }, [attempt]);
+
+  const keepTap = (e: { nativeEvent: { pageX: number; pageY: number } }) => {
+    const node = hostRef.current as unknown as HTMLElement | null;
+    const box = node?.getBoundingClientRect();
+    if (!box) return;
+    pendingTap.current = {
+      x: e.nativeEvent.pageX - box.left - window.scrollX,
+      y: e.nativeEvent.pageY - box.top - window.scrollY,
+    };
+    setTapKept(true);
+  };
 
   useEffect(() => {
     moveTo(props.region);
@@ -146,9 +189,53 @@ export function AppMapView(props: AppMapViewProps) {
     drawPins();
   }, [props.pins]);
 
-  return <View ref={hostRef} style={[styles.map, props.style]} accessibilityLabel={props.accessibilityLabel} />;
+  return (
+    <View style={[styles.map, props.style]} accessibilityLabel={props.accessibilityLabel}>
+      <View ref={hostRef} style={StyleSheet.absoluteFill} />
+      {phase === 'ready' ? null : (
+        <Pressable
+          style={styles.cover}
+          onPress={keepTap}
+          accessibilityRole={phase === 'failed' ? 'alert' : 'progressbar'}
+          accessibilityLabel={phase === 'failed' ? MAP_FAILED : MAP_LOADING}
+        >
+          <Text style={styles.note}>{phase === 'failed' ? MAP_FAILED : MAP_LOADING}</Text>
+          {tapKept ? <Text style={styles.note}>{MAP_TAP_KEPT}</Text> : null}
+          {phase === 'failed' ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                setPhase('loading');
+                setAttempt((n) => n + 1);
+              }}
+              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            >
+              <Text style={styles.retryLabel}>Try again</Text>
+            </Pressable>
+          ) : null}
+        </Pressable>
+      )}
+    </View>
+  );
 }
 
 export default AppMapView;
 
-const styles = StyleSheet.create({ map: { overflow: 'hidden', backgroundColor: T.inputBg } });
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden', backgroundColor: T.inputBg },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 16,
+  },
+  note: { color: T.muted, fontSize: 14, textAlign: 'center' },
+  retry: { backgroundColor: T.accent, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 16 },
+  pressed: { opacity: 0.85 },
+  retryLabel: { color: TONES.inkOnAccent, fontWeight: '700' },
+});

@@ -1,8 +1,8 @@
 import type { WorkerJob, WorkerReply } from './argon2Wasm';
 import { loadJsHash } from './jsHash';
-import type { Argon2id, Argon2idJob, WarmPasswordHash } from './passwordHash.types';
+import { type Argon2id, type Argon2idJob, HashUnavailableError, type WarmPasswordHash } from './passwordHash.types';
 
-export type { Argon2id, Argon2idJob, WarmPasswordHash } from './passwordHash.types';
+export { type Argon2id, type Argon2idJob, HashUnavailableError, type WarmPasswordHash } from './passwordHash.types';
 
 // A worker that has not answered its first job by then is taken as broken.
 const START_TIMEOUT_MS = 10000;
@@ -48,44 +48,58 @@ function startWorker(): Promise<Worker | null> {
       return resolve(null);
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // From here on every check runs on the page's thread, the ones already waiting included.
-    const broken = () => {
+    // The checks already waiting run on the page's thread. A worker that gave a wrong answer is
+    // never trusted again; one that could not load or start (its script did not arrive: the network
+    // dropped) is started anew by the next check, as a failed load is never kept.
+    const broken = (forGood: boolean) => {
       clearTimeout(timer);
       worker.terminate();
-      engine = Promise.resolve(null);
+      engine = forGood ? Promise.resolve(null) : null;
       for (const done of waiting.values()) done(null);
       waiting.clear();
       resolve(null);
     };
-    worker.onerror = broken;
-    worker.onmessageerror = broken;
+    worker.onerror = () => broken(false);
+    worker.onmessageerror = () => broken(true);
     worker.onmessage = ({ data }: MessageEvent<WorkerReply>) => {
       const done = waiting.get(data.id);
       waiting.delete(data.id);
       done?.('digest' in data && data.digest instanceof Uint8Array ? data.digest : null);
     };
-    timer = setTimeout(broken, START_TIMEOUT_MS);
+    timer = setTimeout(() => broken(false), START_TIMEOUT_MS);
     void post(worker, KNOWN_JOB).then((digest) => {
       if (digest && hex(digest) === KNOWN_DIGEST) {
         clearTimeout(timer);
         resolve(worker);
       } else {
-        broken();
+        broken(true);
       }
     });
   });
   return engine;
 }
 
+async function loadFallback() {
+  try {
+    return await loadJsHash();
+  } catch (e) {
+    throw new HashUnavailableError(e);
+  }
+}
+
 // Each check is named in the page's performance timeline, where the benchmark reads its time.
 const MEASURE = 'dunelo:password-hash';
 
-/** argon2id on the web: in a worker when one starts, else on the page's thread in JavaScript. */
+/**
+ * argon2id on the web: in a worker when one starts, else on the page's thread in JavaScript. Rejects
+ * with `HashUnavailableError` when neither could be loaded, so that the caller can tell a check
+ * that could not run from a wrong password.
+ */
 export const argon2id: Argon2id = async (job) => {
   const start = performance.now();
   const worker = await startWorker();
   // The JavaScript hash is only the fallback, so it is fetched only when a check needs it.
-  const digest = (worker ? await post(worker, job) : null) ?? (await (await loadJsHash()).argon2idJs(job));
+  const digest = (worker ? await post(worker, job) : null) ?? (await (await loadFallback()).argon2idJs(job));
   try {
     performance.measure(MEASURE, { start, end: performance.now() });
   } catch {

@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { readJson, saveJson, STORAGE_KEYS } from '@/storage';
 import type { AccountPasswordRead, StoredPassword } from '@/types/password';
 
-import { hashPassword, verifyPassword } from './passwordRecords';
+import { checkPassword, hashPassword } from './passwordRecords';
 
 export type { AccountPasswordRead } from '@/types/password';
 
@@ -22,5 +22,5 @@ export const accountPasswordStore = {
   load: readAccountPassword,
   save: saveAccountPassword,
   hash: (password: string) => hashPassword(password),
-  verify: verifyPassword,
+  check: checkPassword,
 };

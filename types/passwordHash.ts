@@ -17,3 +17,11 @@ export type Argon2id = (job: Argon2idJob) => Promise<Uint8Array>;
 
 /** Gets the hash ready before the first check, so that the first press is not the slow one; never throws. */
 export type WarmPasswordHash = () => void;
+
+/** The hash could not run on this device (its code could not be loaded); no digest was made. */
+export class HashUnavailableError extends Error {
+  constructor(cause?: unknown) {
+    super('The password hash could not be loaded.', { cause });
+    this.name = 'HashUnavailableError';
+  }
+}

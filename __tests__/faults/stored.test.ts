@@ -5,7 +5,7 @@ import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
 import { accountPasswordStore, readAccountPassword } from '@/state/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES, changePassword } from '@/lib/changePassword';
-import { hashPassword, verifyPassword } from '@/state/passwordRecords';
+import { checkPassword, hashPassword, verifyPassword } from '@/state/passwordRecords';
 import { STARTING_PROFILE } from '@/lib/profileRecord';
 import { checkSignIn } from '@/lib/signIn';
 import { toggleActivity } from '@/lib/trip/actions';
@@ -78,7 +78,7 @@ const READERS: Record<(typeof FAULT_KEYS)[number], () => Promise<void>> = {
       (await checkSignIn(DEMO_EMAIL, DEMO_PASSWORD, {
         demoEmail: DEMO_EMAIL,
         readStoredPassword: readAccountPassword,
-        verifyPassword,
+        checkPassword,
       })) === 'accepted';
     // Unreadable text counts as nothing stored; any JSON value that is not a password record refuses.
     const text = (await raw(STORAGE_KEYS.USER_PASSWORD)) ?? '';

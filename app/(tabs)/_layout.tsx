@@ -1,22 +1,16 @@
-import { Tabs } from 'expo-router';
-import { useColorScheme } from 'react-native';
+import { useIsFocused } from 'expo-router';
+import { useState } from 'react';
 
-import { HapticTab } from '@/components/template/HapticTab';
-import { IconSymbol } from '@/components/template/IconSymbol';
-import { TemplateColors } from '@/theme/templateColors';
+import { lazyScreen } from '@/components/lazyScreen';
+import { CHUNKS } from '@/components/screenChunks';
 
+const TemplateTabs = lazyScreen(CHUNKS.template, (m) => m.TemplateTabs, 'the example screens');
+
+// The group is the root stack's anchor, so it is mounted under the splash at launch: it draws
+// nothing (and fetches neither its code nor its icon font) until it is first focused.
 export default function TabLayout() {
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
-  return (
-    <Tabs screenOptions={{ tabBarActiveTintColor: TemplateColors[scheme].tint, headerShown: false, tabBarButton: HapticTab }}>
-      <Tabs.Screen
-        name="index"
-        options={{ title: 'Home', tabBarIcon: ({ color }) => <IconSymbol size={28} name="house.fill" color={color} /> }}
-      />
-      <Tabs.Screen
-        name="explore"
-        options={{ title: 'Explore', tabBarIcon: ({ color }) => <IconSymbol size={28} name="paperplane.fill" color={color} /> }}
-      />
-    </Tabs>
-  );
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown ? <TemplateTabs /> : null;
 }

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/icons/Ionicons';
+import { afterPaint } from '@/lib/afterPaint';
 
 import { AUTH } from './colors';
 import { FORM_STYLES, FormFooter, GradientButton, TextField } from './FormPieces';
@@ -29,6 +31,8 @@ type SignInFormProps = {
 /** The sign-in form shared by the splash and the sign-in screen. */
 export function SignInForm({ form, logoScale }: SignInFormProps) {
   const insets = useSafeAreaInsets();
+  const { onShown } = form;
+  useEffect(() => afterPaint(onShown), [onShown]);
   return (
     <ScrollView
       style={styles.scroll}

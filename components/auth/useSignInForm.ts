@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadFeedScreen } from '@/components/feedScreen';
+import { CHUNKS } from '@/components/screenChunks';
+import { warmMainScreens } from '@/components/warmScreens';
 import { config } from '@/config';
 import { readAccountPassword } from '@/state/accountPassword';
-import { verifyPassword } from '@/state/passwordRecords';
+import { checkPassword } from '@/state/passwordRecords';
 import { checkSignIn, signInMessage } from '@/lib/signIn';
 import { warmPasswordHash } from '@/platform/passwordHash';
 
@@ -16,6 +17,15 @@ export type SignInFormState = {
   onChangePassword: (text: string) => void;
   handleSignIn: () => Promise<void>;
   onCreateAccount: () => void;
+  /** Called once the form has been painted: readies what its presses and the screens after it need. */
+  onShown: () => void;
+};
+
+// The form has shown (the splash holds it from its first frame but shows it after the intro): the
+// hash and the screens are readied now, in the time before the first press, and not under the intro.
+const onShown = () => {
+  warmPasswordHash();
+  warmMainScreens();
 };
 
 /** One screen's own copy of the sign-in form state and its check. */
@@ -27,9 +37,6 @@ export function useSignInForm(): SignInFormState {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    // The form is on its way (the splash holds it from its first frame): get the hash ready now,
-    // so that the first press of "Sign in" is no slower than the later ones.
-    warmPasswordHash();
     return () => {
       mounted.current = false;
     };
@@ -38,12 +45,13 @@ export function useSignInForm(): SignInFormState {
   const clearError = () => setError((e) => (e === '' ? e : ''));
 
   const handleSignIn = async () => {
-    // The feed's own chunk arrives while the password is checked.
-    void loadFeedScreen();
+    // The feed's chunk is warmed once the form shows; if that fetch failed, it is tried again now,
+    // while the password is checked (a failure shows in the feed's place, with "Try again").
+    CHUNKS.feed.load().catch(() => undefined);
     const outcome = await checkSignIn(email, password, {
       demoEmail: config.demoEmail,
       readStoredPassword: readAccountPassword,
-      verifyPassword,
+      checkPassword,
     });
     if (!mounted.current) return;
     if (outcome === 'accepted') {
@@ -68,5 +76,6 @@ export function useSignInForm(): SignInFormState {
     },
     handleSignIn,
     onCreateAccount: useCallback(() => router.push('/signup'), [router]),
+    onShown,
   };
 }
