@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { hashPassword } from '@/lib/password';
+import { withStoreLock } from '@/platform/storeLock';
 import { readJson, saveJson, STORAGE_KEYS } from '@/storage';
 import type { AccountPasswordRead, StoredPassword } from '@/types/password';
 
@@ -21,4 +22,5 @@ export const accountPasswordStore = {
   load: readAccountPassword,
   save: saveAccountPassword,
   hash: (password: string) => hashPassword(password),
+  exclusive: withStoreLock,
 };

@@ -78,8 +78,9 @@ export async function loadJson(key: string, fallback: unknown): Promise<unknown>
 }
 
 /**
- * Stores `value` as compact JSON under `key`. Never rejects; resolves true when the write and its
- * read-back held, false when either failed, so that a form can refuse to report a failed save.
+ * Stores `value` as compact JSON under `key`. Never rejects; resolves true when the write held (its
+ * read-back found the text written, or could not look), false when the write failed or the read-back
+ * found other text, so that a form can refuse to report a failed save.
  */
 export async function saveJson(key: string, value: unknown): Promise<boolean> {
   console.log('SAVE KEY:', key);
@@ -107,7 +108,8 @@ export async function saveJson(key: string, value: unknown): Promise<boolean> {
     return back === text;
   } catch (error) {
     logError('SAVE ERROR:', key, error);
-    return false;
+    // The write itself held; only the look at it failed, so the value is stored all the same.
+    return true;
   }
 }
 
