@@ -113,8 +113,8 @@ describe('after a failed read nothing is written under that key, and the next re
   type Row = [string, string, unknown, () => Promise<unknown>, () => unknown, unknown];
   const rows: Row[] = [
     ['posts: the profile loads', K.POSTS, [mine('2')], loadPosts, () => ids(getPosts()), ['2']],
-    // The post whose read failed stays on screen (with a notice) and is written with the next one.
-    ['posts: a post is added', K.POSTS, [mine('2')], () => addPost(mine(`p${++made}`)), () => ids(getPosts()), ['p2', 'p1', '2']],
+    // A post whose read failed is not made (the form keeps it, with a notice); the next one is.
+    ['posts: a post is added', K.POSTS, [mine('2')], () => addPost(mine(`p${++made}`)), () => ids(getPosts()), ['p2', '2']],
     ['trip: the screen loads', K.TRIP_DATA, trip, hydrateTrip, () => getTripState().trip.tripName, 'My Own Trip'],
     ['discoveries: the screen loads', K.TRIP_SUGGESTIONS, marks, hydrateTrip, () => getTripState().suggestions, marks],
     ['visited flag: the screen loads', K.DISCOVERIES_VISITED, true, hydrateTrip, () => getTripState().visited, true],
@@ -179,7 +179,7 @@ describe('every change starts from the latest stored value (another tab wrote si
       loadPosts,
       K.POSTS,
       [mine('elsewhere'), ...PROFILE_SAMPLE_POSTS],
-      () => deletePost('2'),
+      () => deletePost(PROFILE_SAMPLE_POSTS[1]),
       async () => ids(await json(K.POSTS)),
       ['elsewhere', '1', '3'],
     ],
@@ -224,10 +224,10 @@ describe('every change starts from the latest stored value (another tab wrote si
   test('a change whose write failed is kept and laid over the stored value at the next write', async () => {
     await loadPosts();
     refusedWrites.set(K.POSTS, 1);
-    await expect(addPost(mine('a'))).resolves.toBe(false);
-    await put(K.POSTS, [mine('elsewhere')]);
+    await expect(deletePost(getPosts()[0])).resolves.toBe(false);
+    await put(K.POSTS, [mine('elsewhere'), ...PROFILE_SAMPLE_POSTS]);
     await expect(addPost(mine('b'))).resolves.toBe(true);
-    expect(ids(await json(K.POSTS))).toEqual(['b', 'a', 'elsewhere']);
+    expect(ids(await json(K.POSTS))).toEqual(['b', 'elsewhere', '2', '3']);
   });
 });
 

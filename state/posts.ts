@@ -45,7 +45,7 @@ async function forgetUnnamed(written: readonly Post[]): Promise<void> {
   if (waiting.size === 0) return;
   const gone = photosNoLongerNamed([{ images: [...waiting].map((uri) => ({ uri })) }], [...written, ...list.get()]);
   for (const uri of gone) waiting.delete(uri);
-  await forgetPhotos(gone);
+  if (gone.length > 0) await forgetPhotos(gone);
 }
 
 /** Writes the list shown (inside a step, after a read that held); true when the write held. */
@@ -118,7 +118,7 @@ export function deletePost(pressed: Post): Promise<boolean> {
   watchOtherTabs();
   for (const uri of photosNoLongerNamed([pressed], [])) waiting.add(uri);
   // Shown at once and kept until a write holds, also when this read or write fails.
-  list.stage((posts) => withoutPost(posts, pressed));
+  list.stage((posts) => withoutPost(posts, pressed), true);
   return enqueue(async () => {
     if (!(await list.refresh())) return false;
     return writeBack();

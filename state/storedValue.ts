@@ -84,10 +84,13 @@ export class StoredValue<T> {
     return this.pending.reduce((v, e) => e.change(v), base);
   }
 
-  /** Shows a change at once and keeps it until a write holds. Null when it changes nothing. */
-  stage(change: Change<T>): Entry<T> | null {
+  /**
+   * Shows a change at once and keeps it until a write holds. Null when it changes nothing, unless
+   * `always`: a change that may find its target only in the value a later read brings is kept too.
+   */
+  stage(change: Change<T>, always = false): Entry<T> | null {
     const next = change(this.value);
-    if (next === this.value) return null;
+    if (next === this.value && !always) return null;
     const entry = { change, early: !this.readDone };
     this.pending.push(entry);
     this.show(next);
