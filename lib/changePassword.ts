@@ -73,7 +73,8 @@ async function checkAndStore(
   if (await store.save(record)) return { ok: true };
 
   // A write that did not hold may still have changed the stored text: put back the record in force.
-  const previous = asStoredPassword(stored);
+  // With nothing stored the default applies as it is; a written default would only stand in for it.
+  const previous = read.nothingStored ? null : asStoredPassword(stored);
   if (previous) await store.save(previous);
   return { ok: false, error: CHANGE_PASSWORD_MESSAGES.notSaved };
 }
