@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { watchStoredChanges } from '@/platform/storedChanges';
+import { noteWritten, readSettled } from '@/platform/storeSync';
 
 import { STORAGE_KEYS } from './keys';
 
@@ -55,7 +56,7 @@ const FAILED: StoredRead = Object.freeze({ status: 'failed' });
 export async function readJson(key: string): Promise<StoredRead> {
   let raw: string | null;
   try {
-    raw = await AsyncStorage.getItem(key);
+    raw = await readSettled(key, () => AsyncStorage.getItem(key));
   } catch (error) {
     logError('LOAD ERROR:', key, error);
     return FAILED;
@@ -102,6 +103,7 @@ export async function saveJson(key: string, value: unknown): Promise<boolean> {
     logError('SAVE ERROR:', key, error);
     return false;
   }
+  await noteWritten(key, text);
   try {
     const back = await AsyncStorage.getItem(key);
     logStored('AFTER SAVE:', key, back);
