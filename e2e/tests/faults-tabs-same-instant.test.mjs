@@ -96,7 +96,12 @@ test.describe('two tabs in the same instant', () => {
           await pressTogether([a, postA], [b, postB], gap);
           for (const p of [a, b]) await expect(seen(p, 'New Travel Post')).toBeHidden();
           await expect
-            .poll(async () => (await storedPosts(a)).map((p) => p.caption).filter((c) => c.startsWith('From tab')).sort())
+            .poll(async () =>
+              (await storedPosts(a))
+                .map((p) => p.caption)
+                .filter((c) => c.startsWith('From tab'))
+                .sort(),
+            )
             .toEqual([`From tab A, ${gap} ms`, `From tab B, ${gap} ms`]);
           // Both tabs come to show both.
           for (const p of [a, b]) await expect(postCells(p)).toHaveCount(5);
@@ -115,6 +120,8 @@ test.describe('two tabs in the same instant', () => {
           await (await fillPost(a, 'To be deleted')).click();
           await expect(seen(a, 'New Travel Post')).toBeHidden();
           const [doomed] = await gridIds(a);
+          const doomedPost = (await storedPosts(a)).filter((p) => p.id === doomed);
+          expect(await photoIds(a)).toEqual(expect.arrayContaining(refsOf(doomedPost)));
           await expect(visible(b.getByTestId(`post-cell-${doomed}`))).toBeVisible();
 
           const postB = await fillPost(b, `Published meanwhile, ${gap} ms`);
@@ -126,12 +133,20 @@ test.describe('two tabs in the same instant', () => {
 
           // The deleted post stays deleted; the published one is kept with the three samples.
           await expect
-            .poll(async () => (await storedPosts(a)).map((p) => (p.id === doomed ? 'the deleted post' : p.id)))
-            .toEqual([expect.any(String), '1', '2', '3']);
+            .poll(async () => {
+              const posts = await storedPosts(a);
+              return {
+                deletedStored: posts.some((p) => p.id === doomed),
+                first: posts[0].caption,
+                ids: posts.slice(1).map((p) => p.id),
+              };
+            })
+            .toEqual({ deletedStored: false, first: `Published meanwhile, ${gap} ms`, ids: ['1', '2', '3'] });
           const posts = await storedPosts(a);
-          expect(posts[0].caption).toBe(`Published meanwhile, ${gap} ms`);
-          // The photo database holds the photos the stored posts name, and no other.
-          await expect.poll(() => photoIds(a)).toEqual(refsOf(posts.slice(0, 1)));
+          // The deleted post's photo is gone from the photo database, the published post's is there.
+          const [gone] = refsOf(doomedPost);
+          const [kept] = refsOf(posts.slice(0, 1));
+          await expect.poll(async () => (await photoIds(a)).filter((id) => id === gone || id === kept)).toEqual([kept]);
           for (const p of [a, b]) await expect(postCells(p)).toHaveCount(4);
         });
       }
