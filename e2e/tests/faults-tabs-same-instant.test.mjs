@@ -10,6 +10,7 @@ import {
   KEYS,
   openSettingsRow,
   PHOTO,
+  photoIds,
   postCells,
   seen,
   storedJson,
@@ -67,22 +68,6 @@ async function fillPost(page, caption) {
 }
 
 const storedPosts = (page) => storedJson(page, KEYS.POSTS);
-/** The photo ids held in the browser's photo database. */
-const photoIds = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('dunelo-photos');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('photos')) return resolve([]);
-          const keys = db.transaction('photos').objectStore('photos').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String).sort());
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
 const refsOf = (posts) => posts.flatMap((p) => p.images.map((i) => String(i.uri).replace('dunelo-photo:', ''))).sort();
 
 test.describe('two tabs in the same instant', () => {
