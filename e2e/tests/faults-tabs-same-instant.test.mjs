@@ -158,6 +158,34 @@ test.describe('two tabs in the same instant', () => {
     });
   });
 
+  test('trip: a rename saved from an editor opened before the other tab marked the activity done keeps the mark', async ({
+    openApp,
+  }) => {
+    const card = (page, id) => visible(page.getByTestId(`activity-${id}`));
+    const storedActivity = async (page, id) =>
+      (await storedJson(page, KEYS.TRIP_DATA)).days.flatMap((d) => d.activities).find((x) => x.id === id);
+    await twoTabs(openApp, '/currentTrip', async (a, b) => {
+      for (const p of [a, b]) await expect(seen(p, 'Past Days')).toBeVisible();
+      await a.waitForFunction((k) => localStorage.getItem(k) !== null, KEYS.TRIP_DATA);
+      await card(a, 'a12').getByLabel('Activity menu').click();
+      await visible(a.getByRole('menuitem', { name: /Edit/ }))
+        .last()
+        .click();
+      await expect(a.getByPlaceholder('Activity name...')).toBeVisible();
+      await card(b, 'a12').getByText(' Mark done').click();
+      await expect.poll(async () => (await storedActivity(a, 'a12')).completed).toBe(true);
+      await a.getByPlaceholder('Activity name...').fill('Renamed in tab A');
+      await seen(a, 'Save Activity').click();
+      await expect
+        .poll(async () => {
+          const { title, completed } = await storedActivity(a, 'a12');
+          return { title, completed };
+        })
+        .toEqual({ title: 'Renamed in tab A', completed: true });
+      for (const p of [a, b]) await expect(card(p, 'a12').getByText(' Done')).toBeVisible();
+    });
+  });
+
   test('profile: two fields saved at once from two tabs are both stored', async ({ openApp }) => {
     const openForm = async (page) => {
       await byLabel(page, 'Settings').click();
