@@ -66,7 +66,9 @@ beforeAll(() => {
   AsyncStorage.getItem = (key: string) =>
     mockCall('read') ? Promise.reject(new Error('The operation is insecure.')) : real.getItem(key);
   AsyncStorage.setItem = (key: string, value: string) =>
-    mockCall('write') ? Promise.reject(Object.assign(new Error('quota'), { name: 'QuotaExceededError' })) : real.setItem(key, value);
+    mockCall('write')
+      ? Promise.reject(Object.assign(new Error('quota'), { name: 'QuotaExceededError' }))
+      : real.setItem(key, value);
 });
 afterAll(() => Object.assign(AsyncStorage, real));
 
@@ -85,7 +87,12 @@ const CHEAP = { m: 64, t: 1, p: 1 };
 const passwordStore = { ...accountPasswordStore, hash: (p: string) => hashPassword(p, CHEAP) };
 const PHOTO_A = 'dunelo-photo:a';
 const PHOTO_B = 'dunelo-photo:b';
-const withPhotos: Post = { ...PROFILE_SAMPLE_POSTS[0], id: 'mine', tripName: 'Mine', images: [PHOTO_A, PHOTO_B].map((uri) => ({ uri, caption: '' })) };
+const withPhotos: Post = {
+  ...PROFILE_SAMPLE_POSTS[0],
+  id: 'mine',
+  tripName: 'Mine',
+  images: [PHOTO_A, PHOTO_B].map((uri) => ({ uri, caption: '' })),
+};
 const put = (key: string, value: unknown) => real.setItem(key, JSON.stringify(value));
 
 type Case = {
@@ -107,7 +114,10 @@ const CASES: Record<string, Case> = {
       await loadPosts();
     },
     change: async () => {
-      (pickPhotos as jest.Mock).mockResolvedValue({ status: 'picked', uris: ['data:image/jpeg;base64,AA', 'data:image/jpeg;base64,BB'] });
+      (pickPhotos as jest.Mock).mockResolvedValue({
+        status: 'picked',
+        uris: ['data:image/jpeg;base64,AA', 'data:image/jpeg;base64,BB'],
+      });
       const view = renderHook(() => useNewPostForm());
       const form = () => view.result.current;
       act(() => {
