@@ -455,6 +455,8 @@ test.describe('post viewer', () => {
     const app = await openApp('/profile');
     const { page } = app;
     await waitForPostCount(page, 3);
+    // The visit's write-back of the list has landed: what follows must leave it as it is.
+    await page.waitForFunction((k) => localStorage.getItem(k) !== null, POSTS_KEY);
     const before = await storedPosts(app);
     await openPost(page, '1');
     await expect(seen(page, '1.0k')).toBeVisible();
