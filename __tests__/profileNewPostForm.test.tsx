@@ -4,7 +4,7 @@ import { useNewPostForm } from '@/components/profile/useNewPostForm';
 import { getCurrentCoords, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import { showNotice } from '@/platform/dialog';
 import { pickPhotos } from '@/platform/photoPicker';
-import { keepPhotos } from '@/platform/photoStore';
+import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
 import { addPost } from '@/state/posts';
 
 jest.mock('@/platform/location', () => ({
@@ -14,7 +14,7 @@ jest.mock('@/platform/location', () => ({
 }));
 jest.mock('@/platform/dialog', () => ({ showNotice: jest.fn(), showDialog: jest.fn() }));
 jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
-jest.mock('@/platform/photoStore', () => ({ keepPhotos: jest.fn() }));
+jest.mock('@/platform/photoStore', () => ({ keepPhotos: jest.fn(), forgetPhotos: jest.fn(async () => {}) }));
 jest.mock('@/state/posts', () => ({ addPost: jest.fn(() => Promise.resolve(true)) }));
 
 const permission = requestLocationPermission as jest.Mock;
@@ -24,6 +24,7 @@ const notice = showNotice as jest.Mock;
 const photos = pickPhotos as jest.Mock;
 const add = addPost as jest.Mock;
 const keep = keepPhotos as jest.Mock;
+const forget = forgetPhotos as jest.Mock;
 
 const HERE = { latitude: 36.7372, longitude: 3.0865 };
 
@@ -170,5 +171,18 @@ describe('photos and "Post"', () => {
     expect(form().draft).toMatchObject({ caption: 'Sea front', city: 'Oran', images: ['data:a', 'data:b'] });
     await act(() => form().handleAddPost());
     expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  test('a post the store refused lets its kept photos go at once; the form stays open as typed for another try', async () => {
+    const form = await filledForm();
+    add.mockResolvedValueOnce(false);
+    await act(() => form().handleAddPost());
+    expect(forget).toHaveBeenCalledWith(['dunelo-photo:k0', 'dunelo-photo:k1']);
+    expect(notice).toHaveBeenCalledWith('Your post could not be saved on this device.');
+    expect(form()).toMatchObject({ open: true, chosenTrip: 'Oran Nights' });
+    expect(form().draft).toMatchObject({ caption: 'Sea front', images: ['data:a', 'data:b'] });
+    await act(() => form().handleAddPost());
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(form().open).toBe(false);
   });
 });

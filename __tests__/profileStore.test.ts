@@ -72,15 +72,16 @@ describe('posts store', () => {
     await AsyncStorage.setItem(STORAGE_KEYS.POSTS, JSON.stringify([mine('a'), mine('b')]));
     const load = loadPosts();
     const added = addPost(mine('c'));
-    const deleted = deletePost('a');
+    const deleted = deletePost(mine('a'));
     await Promise.all([load, added, deleted]);
     expect(getPosts().map((p) => p.id)).toEqual(['c', 'b']);
     expect((await stored(STORAGE_KEYS.POSTS)).map((p: Post) => p.id)).toEqual(['c', 'b']);
     expect(lines.filter((l) => /^(LOADED|SAVING|POSTS AFTER)/.test(l))).toEqual([
-      'LOADED POSTS: 2',
+      // The deletion shows at once, so the list loaded under it already lacks the post.
+      'LOADED POSTS: 1',
+      'SAVING POSTS: 1',
+      'POSTS AFTER ADD: 2',
       'SAVING POSTS: 2',
-      'POSTS AFTER ADD: 3',
-      'SAVING POSTS: 3',
       'SAVING POSTS: 2',
     ]);
   });
@@ -91,15 +92,34 @@ describe('posts store', () => {
     // A second profile screen on top of the first reads the store again.
     await loadPosts();
     expect(getPosts()[0].id).toBe('new');
-    await deletePost('1');
+    await deletePost(getPosts()[1]);
     expect((await stored(STORAGE_KEYS.POSTS)).map((p: Post) => p.id)).toEqual(['new', '2', '3']);
   });
 
-  test('a failed write resolves false and keeps the list on screen', async () => {
+  test('a failed write resolves false: a publish shows nothing of the post, a deletion stays on screen', async () => {
     await loadPosts();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
     await expect(addPost(mine('x'))).resolves.toBe(false);
-    expect(getPosts()).toHaveLength(4);
+    expect(getPosts()).toHaveLength(3);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    await expect(deletePost(getPosts()[0])).resolves.toBe(false);
+    expect(getPosts()).toHaveLength(2);
+  });
+
+  test('a delete removes only the pressed post, also when another post has the same id', async () => {
+    const twin = { ...mine('a'), caption: 'The twin' };
+    await AsyncStorage.setItem(STORAGE_KEYS.POSTS, JSON.stringify([mine('a'), twin, mine('b')]));
+    await loadPosts();
+    await expect(deletePost(getPosts()[1])).resolves.toBe(true);
+    expect((await stored(STORAGE_KEYS.POSTS)).map((p: Post) => [p.id, p.caption])).toEqual([
+      ['a', mine('a').caption],
+      ['b', mine('b').caption],
+    ]);
+    // Two records alike in every field: one goes.
+    await AsyncStorage.setItem(STORAGE_KEYS.POSTS, JSON.stringify([mine('a'), mine('a')]));
+    await loadPosts();
+    await deletePost(getPosts()[0]);
+    expect(await stored(STORAGE_KEYS.POSTS)).toHaveLength(1);
   });
 });
 

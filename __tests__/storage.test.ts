@@ -79,6 +79,19 @@ describe('saveJson', () => {
     expect(lines).toEqual(['SAVE KEY: @dunelo/posts', 'SAVE ERROR: QuotaExceededError: full']);
   });
 
+  test('a write that held but whose read-back failed is a write that held', async () => {
+    const realGet = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('The operation is insecure.'));
+    await expect(saveJson(STORAGE_KEYS.POSTS, [{ a: 1 }])).resolves.toBe(true);
+    expect(await realGet(STORAGE_KEYS.POSTS)).toBe('[{"a":1}]');
+    expect(lines).toEqual(['SAVE KEY: @dunelo/posts', 'SAVE ERROR: Error: The operation is insecure.']);
+  });
+
+  test('a read-back that finds other text than was written is a write that did not hold', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('[]');
+    await expect(saveJson(STORAGE_KEYS.POSTS, [{ a: 1 }])).resolves.toBe(false);
+  });
+
   test.each([
     ['undefined', undefined],
     [

@@ -113,8 +113,8 @@ describe('after a failed read nothing is written under that key, and the next re
   type Row = [string, string, unknown, () => Promise<unknown>, () => unknown, unknown];
   const rows: Row[] = [
     ['posts: the profile loads', K.POSTS, [mine('2')], loadPosts, () => ids(getPosts()), ['2']],
-    // The post whose read failed stays on screen (with a notice) and is written with the next one.
-    ['posts: a post is added', K.POSTS, [mine('2')], () => addPost(mine(`p${++made}`)), () => ids(getPosts()), ['p2', 'p1', '2']],
+    // A post whose read failed is not made (the form keeps it, with a notice); the next one is.
+    ['posts: a post is added', K.POSTS, [mine('2')], () => addPost(mine(`p${++made}`)), () => ids(getPosts()), ['p2', '2']],
     ['trip: the screen loads', K.TRIP_DATA, trip, hydrateTrip, () => getTripState().trip.tripName, 'My Own Trip'],
     ['discoveries: the screen loads', K.TRIP_SUGGESTIONS, marks, hydrateTrip, () => getTripState().suggestions, marks],
     ['visited flag: the screen loads', K.DISCOVERIES_VISITED, true, hydrateTrip, () => getTripState().visited, true],
@@ -171,6 +171,39 @@ describe('after a failed read nothing is written under that key, and the next re
   });
 });
 
+describe('trip changes made after a failed read are kept and written once a read holds', () => {
+  const stored = { ...SAMPLE_TRIP, tripName: 'My Own Trip' };
+  type Row = [string, number, () => Promise<boolean>];
+  const rows: Row[] = [
+    // The screen's read fails; the mark's own read works: it is stored at once.
+    ['the mark reads again itself', 1, () => updateTrip((t) => toggleActivity(t, 'a12'))],
+    // The mark's read fails too: it stays shown, reported not saved, and goes with the next change.
+    ['the mark waits for the next change', 2, () => updateTrip((t) => toggleActivity(t, 'a12'))],
+  ];
+  test.each(rows)('%s', async (_name, refused, mark) => {
+    await put(K.TRIP_DATA, stored);
+    refusedReads.set(K.TRIP_DATA, refused);
+    await hydrateTrip();
+    await expect(mark()).resolves.toBe(refused === 1);
+    expect(doneIds(getTripState().trip)).toContain('a12');
+    await expect(updateTrip((t) => toggleActivity(t, 'a13'))).resolves.toBe(true);
+    const trip = await json(K.TRIP_DATA);
+    expect(trip.tripName).toBe('My Own Trip');
+    expect(doneIds(trip)).toEqual(expect.arrayContaining(['a12', 'a13']));
+    expect(getTripState().trip.tripName).toBe('My Own Trip');
+  });
+
+  test('a change whose write fails is reported, stays shown and goes with the next write that holds', async () => {
+    await hydrateTrip();
+    refusedWrites.set(K.TRIP_DATA, 1);
+    await expect(updateTrip((t) => toggleActivity(t, 'a12'))).resolves.toBe(false);
+    expect(doneIds(getTripState().trip)).toContain('a12');
+    expect(doneIds(await json(K.TRIP_DATA))).not.toContain('a12');
+    await expect(updateTrip((t) => toggleActivity(t, 'a13'))).resolves.toBe(true);
+    expect(doneIds(await json(K.TRIP_DATA))).toEqual(expect.arrayContaining(['a12', 'a13']));
+  });
+});
+
 describe('every change starts from the latest stored value (another tab wrote since this one read)', () => {
   type Row = [string, () => Promise<unknown>, string, unknown, () => unknown, () => Promise<unknown>, unknown];
   const rows: Row[] = [
@@ -179,7 +212,7 @@ describe('every change starts from the latest stored value (another tab wrote si
       loadPosts,
       K.POSTS,
       [mine('elsewhere'), ...PROFILE_SAMPLE_POSTS],
-      () => deletePost('2'),
+      () => deletePost(PROFILE_SAMPLE_POSTS[1]),
       async () => ids(await json(K.POSTS)),
       ['elsewhere', '1', '3'],
     ],
@@ -224,10 +257,10 @@ describe('every change starts from the latest stored value (another tab wrote si
   test('a change whose write failed is kept and laid over the stored value at the next write', async () => {
     await loadPosts();
     refusedWrites.set(K.POSTS, 1);
-    await expect(addPost(mine('a'))).resolves.toBe(false);
-    await put(K.POSTS, [mine('elsewhere')]);
+    await expect(deletePost(getPosts()[0])).resolves.toBe(false);
+    await put(K.POSTS, [mine('elsewhere'), ...PROFILE_SAMPLE_POSTS]);
     await expect(addPost(mine('b'))).resolves.toBe(true);
-    expect(ids(await json(K.POSTS))).toEqual(['b', 'a', 'elsewhere']);
+    expect(ids(await json(K.POSTS))).toEqual(['b', 'elsewhere', '2', '3']);
   });
 });
 

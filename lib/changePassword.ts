@@ -21,6 +21,11 @@ export type PasswordStore = {
   save: (record: StoredPassword) => Promise<boolean>;
   hash: (password: string) => Promise<StoredPassword>;
   check: CheckPassword;
+  /**
+   * Runs the check of the current password and the write of the new one alone, so that another tab's
+   * change cannot land between them; without it they run as they come.
+   */
+  exclusive?: <R>(step: () => Promise<R>) => Promise<R>;
 };
 
 export type ChangeOutcome = { ok: true } | { ok: false; error: string };
@@ -39,6 +44,18 @@ export async function changePassword(
   const confirm = input.confirm.trim();
 
   if (current === '') return { ok: false, error: CHANGE_PASSWORD_MESSAGES.currentRequired };
+  const exclusive = store.exclusive ?? ((step) => step());
+  // The record is read inside the lock: a second tab checks against what the first one stored.
+  return exclusive(() => checkAndStore(current, next, confirm, store, onStoring));
+}
+
+async function checkAndStore(
+  current: string,
+  next: string,
+  confirm: string,
+  store: PasswordStore,
+  onStoring?: () => void,
+): Promise<ChangeOutcome> {
   const read = await store.load();
   // The password in force is unknown: neither the default nor any other may be taken as current.
   if (read.status === 'unreadable') return { ok: false, error: CHANGE_PASSWORD_MESSAGES.unreadable };
@@ -59,8 +76,9 @@ export async function changePassword(
   }
   if (await store.save(record)) return { ok: true };
 
-  // A write whose read-back failed may still have landed: put back the record that was in force.
-  const previous = asStoredPassword(stored);
+  // A write that did not hold may still have changed the stored text: put back the record in force.
+  // With nothing stored the default applies as it is; a written default would only stand in for it.
+  const previous = read.nothingStored ? null : asStoredPassword(stored);
   if (previous) await store.save(previous);
   return { ok: false, error: CHANGE_PASSWORD_MESSAGES.notSaved };
 }

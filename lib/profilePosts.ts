@@ -15,6 +15,20 @@ export function asPostList(value: unknown): Post[] | null {
   return value.filter((p): p is Post => isRecord(p) && typeof p.id === 'string');
 }
 
+/**
+ * The list without the pressed post: that record where it still stands, else the first stored
+ * record equal to it. Only that one goes, also when other posts share its id (a merged or tampered
+ * store); the very list comes back when it is not there any more.
+ */
+export function withoutPost<P>(posts: readonly P[], pressed: P): readonly P[] {
+  let at = posts.indexOf(pressed);
+  if (at < 0) {
+    const text = JSON.stringify(pressed);
+    at = posts.findIndex((p) => JSON.stringify(p) === text);
+  }
+  return at < 0 ? posts : [...posts.slice(0, at), ...posts.slice(at + 1)];
+}
+
 /** A post's pictures; anything stored that is not a picture record is left out. */
 export function postImages(post: Pick<Post, 'images'>): PostImage[] {
   return Array.isArray(post.images) ? post.images.filter(isRecord) : [];

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createStore, useStore } from '@/lib/store';
 import { T, TONES } from '@/theme';
 
 import { AppModal } from './AppModal';
@@ -14,30 +14,25 @@ type Notice = { id: number; message: string };
 
 const NOTICE_MS = 2500;
 let seq = 0;
-let dialogs: Dialog[] = [];
-let notices: Notice[] = [];
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
+// What the host draws: the dialogs (the last one on top) and the notices, as one value.
+const board = createStore<{ dialogs: Dialog[]; notices: Notice[] }>({ dialogs: [], notices: [] });
+const update = (change: (b: ReturnType<typeof board.get>) => Partial<ReturnType<typeof board.get>>) =>
+  board.set({ ...board.get(), ...change(board.get()) });
 
 export function showDialog(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  dialogs = [...dialogs, { id: ++seq, title, message, buttons: list, cancelable: options?.cancelable ?? false }];
-  emit();
+  const dialog = { id: ++seq, title, message, buttons: list, cancelable: options?.cancelable ?? false };
+  update(({ dialogs }) => ({ dialogs: [...dialogs, dialog] }));
 }
 
 export function showNotice(message: string): void {
   const notice = { id: ++seq, message };
-  notices = [...notices, notice];
-  emit();
-  setTimeout(() => {
-    notices = notices.filter((n) => n.id !== notice.id);
-    emit();
-  }, NOTICE_MS);
+  update(({ notices }) => ({ notices: [...notices, notice] }));
+  setTimeout(() => update(({ notices }) => ({ notices: notices.filter((n) => n.id !== notice.id) })), NOTICE_MS);
 }
 
 function close(dialog: Dialog, button?: DialogButton) {
-  dialogs = dialogs.filter((d) => d.id !== dialog.id);
-  emit();
+  update(({ dialogs }) => ({ dialogs: dialogs.filter((d) => d.id !== dialog.id) }));
   button?.onPress?.();
 }
 
@@ -53,14 +48,7 @@ const BUTTON_COLOURS = { default: T.accent, cancel: T.muted, destructive: TONES.
 
 /** Draws the dialogs and notices of the web build; mounted once at the root. */
 export function DialogHost() {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const l = () => setTick((t) => t + 1);
-    listeners.add(l);
-    return () => {
-      listeners.delete(l);
-    };
-  }, []);
+  const { dialogs, notices } = useStore(board);
   const top = dialogs[dialogs.length - 1];
   return (
     <>

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { withStoreLock } from '@/platform/storeLock';
 import { readJson, saveJson, STORAGE_KEYS } from '@/storage';
 import type { AccountPasswordRead, StoredPassword } from '@/types/password';
 
@@ -23,4 +24,5 @@ export const accountPasswordStore = {
   save: saveAccountPassword,
   hash: (password: string) => hashPassword(password),
   check: checkPassword,
+  exclusive: withStoreLock,
 };

@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
-
 import { PROFILE_SAMPLE_POSTS } from '@/data/profileSamplePosts';
 import type { Post } from '@/data/types';
-import { asPostList } from '@/lib/profilePosts';
+import { photosNoLongerNamed } from '@/lib/photoRef';
+import { asPostList, withoutPost } from '@/lib/profilePosts';
+import { createSignal, type Listener, useStore } from '@/lib/store';
+import { forgetPhotos } from '@/platform/photoStore';
 import { devLog, onStoredChange, STORAGE_KEYS } from '@/storage';
 
 import { makeQueue, StoredValue } from './storedValue';
@@ -10,15 +11,11 @@ import { makeQueue, StoredValue } from './storedValue';
 /**
  * The profile's post list, one for the whole run: every profile screen in the route stack shows
  * this list, so a screen lower in the stack can never write back a list older than the stored one.
- * Reads and changes run one after another, and every change reads the stored list again first: a
- * change made in another tab is kept, and a list that could not be read is never written over.
+ * Reads and changes run one after another under the store's lock, and every change reads the stored
+ * list again first: a change made in another tab is kept, and a list that could not be read is never
+ * written over.
  */
-type Listener = () => void;
-
-const listeners = new Set<Listener>();
-const notify = () => {
-  for (const l of [...listeners]) l();
-};
+const changes = createSignal();
 
 const newList = () =>
   new StoredValue<readonly Post[]>({
@@ -26,13 +23,16 @@ const newList = () =>
     builtIn: () => PROFILE_SAMPLE_POSTS,
     take: (stored) => (stored === undefined ? null : asPostList(stored)),
     keepEarlyChanges: true,
-    onChange: notify,
+    onChange: changes.notify,
   });
 
 let list = newList();
 let loaded = false;
 let enqueue = makeQueue();
 let unwatch: (() => void) | null = null;
+// Pictures of deleted posts: they go once a written list no longer names them, not before, since
+// until then the stored list (or this tab's next write of it) still does.
+const waiting = new Set<string>();
 
 function watchOtherTabs() {
   unwatch ??= onStoredChange(STORAGE_KEYS.POSTS, () => {
@@ -40,28 +40,38 @@ function watchOtherTabs() {
   });
 }
 
-function writeBack(): Promise<boolean> {
-  devLog('SAVING POSTS:', list.get().length);
-  return list.flush();
+/** Lets go of the waiting pictures that neither the list just written nor the one shown names. */
+async function forgetUnnamed(written: readonly Post[]): Promise<void> {
+  if (waiting.size === 0) return;
+  const gone = photosNoLongerNamed([{ images: [...waiting].map((uri) => ({ uri })) }], [...written, ...list.get()]);
+  for (const uri of gone) waiting.delete(uri);
+  if (gone.length > 0) await forgetPhotos(gone);
 }
 
-export function getPosts(): readonly Post[] {
-  return list.get();
+/** Writes the list shown (inside a step, after a read that held); true when the write held. */
+async function writeBack(): Promise<boolean> {
+  const written = list.get();
+  devLog('SAVING POSTS:', written.length);
+  const ok = await list.flush();
+  if (ok) await forgetUnnamed(written);
+  return ok;
 }
+
+const getPosts = (): readonly Post[] => list.get();
+const postsStore = { get: getPosts, subscribe: changes.subscribe };
+
+export { getPosts };
 
 export function postsLoaded(): boolean {
   return loaded;
 }
 
 export function subscribePosts(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return changes.subscribe(listener);
 }
 
 export function usePosts(): readonly Post[] {
-  return useSyncExternalStore(subscribePosts, getPosts, getPosts);
+  return useStore(postsStore);
 }
 
 /**
@@ -75,31 +85,44 @@ export function loadPosts(): Promise<void> {
     devLog('LOADED POSTS:', list.get().length);
     if (!loaded) {
       loaded = true;
-      notify();
+      changes.notify();
     }
     if (read) await writeBack();
   });
 }
 
-/** Applies a change to the latest stored list and stores it; resolves whether the write held. */
-function change(apply: (posts: readonly Post[]) => readonly Post[], logAdd: boolean): Promise<boolean> {
+/**
+ * Puts a post at the front of the latest stored list and stores it; the post shows once the write
+ * held. Resolves whether it did: a post that was not stored is not shown either, so the form that
+ * made it can keep it for another try and let go of its photos.
+ */
+export function addPost(post: Post): Promise<boolean> {
+  watchOtherTabs();
   return enqueue(async () => {
-    // Shown at once and kept until a write holds, also when this read or write fails.
-    list.stage(apply);
     if (!(await list.refresh())) return false;
-    if (logAdd) devLog('POSTS AFTER ADD:', list.get().length);
-    return writeBack();
+    const next = [post, ...list.get()];
+    devLog('POSTS AFTER ADD:', next.length);
+    devLog('SAVING POSTS:', next.length);
+    const ok = await list.commit((posts) => [post, ...posts]);
+    if (ok) await forgetUnnamed(next);
+    return ok;
   });
 }
 
-/** Puts a post at the front and stores the list; resolves whether the write held. */
-export function addPost(post: Post): Promise<boolean> {
-  return change((posts) => [post, ...posts], true);
-}
-
-/** Removes every post with the id and stores the list; resolves whether the write held. */
-export function deletePost(id: string): Promise<boolean> {
-  return change((posts) => posts.filter((p) => p.id !== id), false);
+/**
+ * Removes the post that was pressed (that very record, not every post that shares its id) and
+ * stores the list; its photos go once a write without it held. The deletion shows at once and is
+ * kept until a write holds; resolves whether this one did.
+ */
+export function deletePost(pressed: Post): Promise<boolean> {
+  watchOtherTabs();
+  for (const uri of photosNoLongerNamed([pressed], [])) waiting.add(uri);
+  // Shown at once and kept until a write holds, also when this read or write fails.
+  list.stage((posts) => withoutPost(posts, pressed), true);
+  return enqueue(async () => {
+    if (!(await list.refresh())) return false;
+    return writeBack();
+  });
 }
 
 /** Test hook: back to the launch state. */
@@ -109,5 +132,6 @@ export function resetPostsStoreForTests(): void {
   list = newList();
   loaded = false;
   enqueue = makeQueue();
-  listeners.clear();
+  waiting.clear();
+  changes.clear();
 }

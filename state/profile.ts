@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 import {
   applyStoredProfile,
   type ProfileRecord,
@@ -7,6 +5,7 @@ import {
   storedProfileAsIs,
   toStoredProfile,
 } from '@/lib/profileRecord';
+import { createSignal, type Listener, useStore } from '@/lib/store';
 import { onStoredChange, STORAGE_KEYS } from '@/storage';
 
 import { makeQueue, StoredValue } from './storedValue';
@@ -15,17 +14,13 @@ import { makeQueue, StoredValue } from './storedValue';
  * The applied profile record, one for the whole run, so that every profile screen shows the same
  * values. A save reads the stored record again first and lays only what the user changed over it:
  * the stored password hash and another tab's changes are kept, and a record that could not be read
- * is never written over.
+ * is never written over. Each read-change-write holds the store's lock, so another tab's save
+ * cannot fall between this one's read and its write.
  */
-type Listener = () => void;
-
 /** Why a save did not hold: the stored record could not be read, or the write failed. */
 export type ProfileSave = 'saved' | 'unreadable' | 'notSaved';
 
-const listeners = new Set<Listener>();
-const notify = () => {
-  for (const l of [...listeners]) l();
-};
+const changes = createSignal();
 
 const newRecord = () =>
   new StoredValue<ProfileRecord>({
@@ -36,7 +31,7 @@ const newRecord = () =>
         ? applyStoredProfile(STARTING_PROFILE, stored)
         : null,
     keepEarlyChanges: true,
-    onChange: notify,
+    onChange: changes.notify,
   });
 
 let record = newRecord();
@@ -59,14 +54,13 @@ export function profileReadFailed(): boolean {
 }
 
 export function subscribeProfile(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return changes.subscribe(listener);
 }
 
+const profileStore = { get: getProfile, subscribe: subscribeProfile };
+
 export function useProfile(): ProfileRecord {
-  return useSyncExternalStore(subscribeProfile, getProfile, getProfile);
+  return useStore(profileStore);
 }
 
 /** Reads the stored record and applies it over the starting values; nothing stored changes nothing. */
@@ -97,5 +91,5 @@ export function resetProfileStoreForTests(): void {
   unwatch = null;
   record = newRecord();
   enqueue = makeQueue();
-  listeners.clear();
+  changes.clear();
 }

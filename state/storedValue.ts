@@ -1,3 +1,4 @@
+import { withStoreLock } from '@/platform/storeLock';
 import { readJson, saveJson } from '@/storage';
 
 /**
@@ -10,7 +11,8 @@ import { readJson, saveJson } from '@/storage';
  * Changes are functions of the value, so they can be laid again over a newer stored value.
  */
 export type Change<T> = (value: T) => T;
-type Entry<T> = { change: Change<T> };
+/** `early`: staged before any read had completed, so made on the built-in value. */
+type Entry<T> = { change: Change<T>; early: boolean };
 
 export type StoredValueOptions<T> = {
   key: string;
@@ -20,7 +22,8 @@ export type StoredValueOptions<T> = {
   take: (stored: unknown) => T | null;
   /**
    * At the first read that succeeds: true lays the changes made before it over the stored value;
-   * false drops them when a stored value is taken (they were made on the built-in value).
+   * false drops the changes made before any read had completed when a stored value is taken (they
+   * were made on the built-in value). Changes made after a failed read are kept either way.
    */
   keepEarlyChanges: boolean;
   onChange: () => void;
@@ -32,6 +35,8 @@ export class StoredValue<T> {
   private base: T;
   private pending: Entry<T>[] = [];
   private everRead = false;
+  /** A read has completed, held or not: later changes were made knowingly over what is shown. */
+  private readDone = false;
   private stored: unknown = undefined;
   /** The text behind `base` when it came from the store, so that an unchanged read keeps its objects. */
   private baseText: string | null = null;
@@ -79,11 +84,14 @@ export class StoredValue<T> {
     return this.pending.reduce((v, e) => e.change(v), base);
   }
 
-  /** Shows a change at once and keeps it until a write holds. Null when it changes nothing. */
-  stage(change: Change<T>): Entry<T> | null {
+  /**
+   * Shows a change at once and keeps it until a write holds. Null when it changes nothing, unless
+   * `always`: a change that may find its target only in the value a later read brings is kept too.
+   */
+  stage(change: Change<T>, always = false): Entry<T> | null {
     const next = change(this.value);
-    if (next === this.value) return null;
-    const entry = { change };
+    if (next === this.value && !always) return null;
+    const entry = { change, early: !this.readDone };
     this.pending.push(entry);
     this.show(next);
     return entry;
@@ -96,6 +104,7 @@ export class StoredValue<T> {
   /** Reads the latest stored value and lays the unwritten changes over it; false when the read failed. */
   async refresh(): Promise<boolean> {
     const read = await readJson(this.key);
+    this.readDone = true;
     if (read.status === 'failed') {
       this.lastReadFailed = true;
       return false;
@@ -107,7 +116,7 @@ export class StoredValue<T> {
     if (this.everRead && text !== null && text === this.baseText) return true;
     this.stored = read.status === 'stored' ? read.value : undefined;
     const taken = this.options.take(this.stored);
-    if (!this.everRead && taken !== null && !this.options.keepEarlyChanges) this.pending = [];
+    if (!this.everRead && taken !== null && !this.options.keepEarlyChanges) this.pending = this.pending.filter((e) => !e.early);
     this.everRead = true;
     this.base = taken ?? this.options.builtIn();
     this.baseText = taken !== null ? text : null;
@@ -145,11 +154,14 @@ export class StoredValue<T> {
   }
 }
 
-/** Runs store steps one after another, so that each one reads what the one before it wrote. */
+/**
+ * Runs store steps one after another, so that each one reads what the one before it wrote; each step
+ * holds the store's lock, so that no other tab reads or writes between its read and its write.
+ */
 export function makeQueue() {
   let queue: Promise<unknown> = Promise.resolve();
   return <R>(op: () => Promise<R> | R): Promise<R> => {
-    const run = queue.then(op);
+    const run = queue.then(() => withStoreLock(async () => op()));
     queue = run.catch(() => undefined);
     return run;
   };

@@ -1,5 +1,6 @@
 import { SAMPLE_TRIP, type CurrentTrip, type TripSuggestion } from '@/data/currentTrip';
 import { addSuggestionToTrip, freshSuggestions, markAccepted, undoAddSuggestion } from '@/lib/trip/actions';
+import { createStore, type Listener } from '@/lib/store';
 import { readSuggestions, readTrip, readVisited } from '@/lib/trip/shape';
 import { onStoredChange, STORAGE_KEYS } from '@/storage';
 
@@ -8,7 +9,8 @@ import { type Change, makeQueue, StoredValue } from './storedValue';
 // One trip for the whole run. Every current-trip screen on the stack reads and changes this one
 // value, so a screen lower in the stack can never write an older trip over a later screen's change.
 // Each change shows at once; it is then laid over the value read again from the store and written,
-// so another tab's changes are kept and a value that could not be read is never written over.
+// so another tab's changes are kept and a value that could not be read is never written over. Each
+// read-change-write holds the store's lock, so another tab's change cannot fall between the two.
 
 export type TripState = {
   trip: CurrentTrip;
@@ -18,10 +20,6 @@ export type TripState = {
   /** The stored values have been read; nothing is written before. */
   hydrated: boolean;
 };
-
-type Listener = () => void;
-
-const listeners = new Set<Listener>();
 
 // Changes made before the first read are made on the built-in values: a stored value that is
 // taken replaces them, one that is not keeps them.
@@ -53,7 +51,7 @@ function newValues() {
 
 let values = newValues();
 let hydrated = false;
-let state: TripState = snapshot();
+const store = createStore<TripState>(snapshot());
 let enqueue = makeQueue();
 let unwatch: (() => void)[] = [];
 
@@ -62,8 +60,7 @@ function snapshot(): TripState {
 }
 
 function changed() {
-  state = snapshot();
-  for (const l of [...listeners]) l();
+  store.set(snapshot());
 }
 
 function watchOtherTabs() {
@@ -72,14 +69,11 @@ function watchOtherTabs() {
 }
 
 export function getTripState(): TripState {
-  return state;
+  return store.get();
 }
 
 export function subscribeTrip(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return store.subscribe(listener);
 }
 
 /**
@@ -100,29 +94,44 @@ export function hydrateTrip(): Promise<void> {
   });
 }
 
-/** Shows a change of one value at once and stores it over the latest stored value. */
-function change<T>(value: StoredValue<T>, apply: Change<T>): void {
+/**
+ * Shows a change of one value at once and stores it over the latest stored value. Resolves whether
+ * it is stored: false when its read or its write failed, and it stays on screen for the next write
+ * that holds (which may be this value's next change).
+ */
+function change<T>(value: StoredValue<T>, apply: Change<T>): Promise<boolean> {
   const entry = value.stage(apply);
-  if (!entry) return;
-  void enqueue(async () => {
+  if (!entry) return Promise.resolve(true);
+  watchOtherTabs();
+  return enqueue(async () => {
     // An earlier write may have carried it, or the first read taken a stored value instead.
-    if (!value.isPending(entry)) return;
-    if (!(await value.refresh()) || !value.isPending(entry)) return;
-    await value.flush();
+    if (!value.isPending(entry)) return true;
+    if (!(await value.refresh())) return false;
+    if (!value.isPending(entry)) return true;
+    return value.flush();
   });
 }
 
 /** Applies a change to the latest trip; a change that returns the same trip writes nothing. */
-export function updateTrip(apply: (trip: CurrentTrip) => CurrentTrip): void {
-  change(values.trip, apply);
+export function updateTrip(apply: (trip: CurrentTrip) => CurrentTrip): Promise<boolean> {
+  return change(values.trip, apply);
 }
 
-export function updateSuggestions(apply: (suggestions: TripSuggestion[]) => TripSuggestion[]): void {
-  change(values.suggestions, apply);
+export function updateSuggestions(apply: (suggestions: TripSuggestion[]) => TripSuggestion[]): Promise<boolean> {
+  return change(values.suggestions, apply);
 }
 
-export function setVisited(visited: boolean): void {
-  change(values.visited, () => visited);
+export function setVisited(visited: boolean): Promise<boolean> {
+  return change(values.visited, () => visited);
+}
+
+/**
+ * Takes back the first half of a two-key change whose second half failed. The undo is a change like
+ * any other: when its own read or write fails, it stays on screen and goes with the next write.
+ */
+async function undo<T>(value: StoredValue<T>, apply: Change<T>): Promise<void> {
+  value.stage(apply);
+  if (await value.refresh()) await value.flush();
 }
 
 /**
@@ -138,7 +147,7 @@ export function acceptDiscovery(s: TripSuggestion, activityId: string): Promise<
     const before = values.trip.get();
     if (!(await values.trip.commit((t) => addSuggestionToTrip(t, s, activityId)))) return false;
     if (await values.suggestions.commit((list) => markAccepted(list, s.id))) return true;
-    if (await values.trip.refresh()) await values.trip.commit((t) => undoAddSuggestion(t, before, s, activityId));
+    await undo(values.trip, (t) => undoAddSuggestion(t, before, s, activityId));
     return false;
   });
 }
@@ -156,7 +165,7 @@ export function rescanSuggestions(): Promise<boolean> {
     const before = values.suggestions.get();
     if (!(await values.suggestions.commit(() => freshSuggestions()))) return false;
     if (await values.visited.commit(() => false)) return true;
-    if (await values.suggestions.refresh()) await values.suggestions.commit(() => before);
+    await undo(values.suggestions, () => before);
     return false;
   });
 }
@@ -167,7 +176,7 @@ export function resetTripStoreForTests(): void {
   unwatch = [];
   values = newValues();
   hydrated = false;
-  state = snapshot();
+  store.set(snapshot());
   enqueue = makeQueue();
-  listeners.clear();
+  store.clear();
 }

@@ -1,10 +1,12 @@
+import { createSignal } from '@/lib/store';
+
 type Listener = (count: number) => void;
 
 /** Notifications that start every run unread: the newest comment and reply on the user's own posts. */
 export const NEW_NOTIF_IDS: ReadonlySet<string> = new Set(['mc6', 'mr3']);
 
 const readIds = new Set<unknown>();
-const listeners = new Set<Listener>();
+const changes = createSignal();
 
 export function getUnreadCount(): number {
   let count = 0;
@@ -12,10 +14,7 @@ export function getUnreadCount(): number {
   return count;
 }
 
-function notify() {
-  const count = getUnreadCount();
-  for (const listener of [...listeners]) listener(count);
-}
+const notify = changes.notify;
 
 export async function initNotifStore(): Promise<void> {
   notify();
@@ -32,17 +31,14 @@ export function markNotifRead(id: unknown): void {
 }
 
 export function subscribeUnread(listener: Listener): () => void {
-  listeners.add(listener);
   listener(getUnreadCount());
-  return () => {
-    listeners.delete(listener);
-  };
+  return changes.subscribe(() => listener(getUnreadCount()));
 }
 
 /** Test hook: back to the launch state. */
 export function resetUnreadStoreForTests(): void {
   readIds.clear();
-  listeners.clear();
+  changes.clear();
 }
 
 /** The badge text for an unread count: nothing at 0, "9+" above 9. */

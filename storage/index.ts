@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { watchStoredChanges } from '@/platform/storedChanges';
+import { noteWritten, readSettled } from '@/platform/storeSync';
 
 import { devLog, logError, logStored } from './log';
 
@@ -22,7 +23,7 @@ const FAILED: StoredRead = Object.freeze({ status: 'failed' });
 export async function readJson(key: string): Promise<StoredRead> {
   let raw: string | null;
   try {
-    raw = await AsyncStorage.getItem(key);
+    raw = await readSettled(key, () => AsyncStorage.getItem(key));
   } catch (error) {
     logError('LOAD ERROR:', key, error);
     return FAILED;
@@ -45,8 +46,9 @@ export async function loadJson(key: string, fallback: unknown): Promise<unknown>
 }
 
 /**
- * Stores `value` as compact JSON under `key`. Never rejects; resolves true when the write and its
- * read-back held, false when either failed, so that a form can refuse to report a failed save.
+ * Stores `value` as compact JSON under `key`. Never rejects; resolves true when the write held (its
+ * read-back found the text written, or could not look), false when the write failed or the read-back
+ * found other text, so that a form can refuse to report a failed save.
  */
 export async function saveJson(key: string, value: unknown): Promise<boolean> {
   devLog('SAVE KEY:', key);
@@ -68,13 +70,15 @@ export async function saveJson(key: string, value: unknown): Promise<boolean> {
     logError('SAVE ERROR:', key, error);
     return false;
   }
+  await noteWritten(key, text);
   try {
     const back = await AsyncStorage.getItem(key);
     logStored('AFTER SAVE:', key, back);
     return back === text;
   } catch (error) {
     logError('SAVE ERROR:', key, error);
-    return false;
+    // The write itself held; only the look at it failed, so the value is stored all the same.
+    return true;
   }
 }
 

@@ -158,7 +158,9 @@ describe('sign-up name filter', () => {
 
 describe('activity editor cost rule', () => {
   // The leading number, read by hand: sign, digits, one point, digits, then an exponent if whole.
-  function leadingNumber(text: string): number {
+  // Arabic-Indic digits count as the digits they are.
+  function leadingNumber(typed: string): number {
+    const text = typed.replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d)));
     let i = 0;
     while (i < text.length && /\s/.test(text[i]!)) i++;
     let s = '';

@@ -127,16 +127,16 @@ describe('a store that refuses every write', () => {
     full = false;
   };
 
-  test('posts: a publish and a delete show at once and report the failed write; the next write holds', async () => {
+  test('posts: a refused publish is not shown, a refused delete shows at once; both report it; the next write holds', async () => {
     await loadPosts();
     await expect(addPost(mine('p1'))).resolves.toBe(false);
-    expect(getPosts().map((p) => p.id)).toEqual(['p1', '1', '2', '3']);
-    await expect(deletePost('2')).resolves.toBe(false);
-    expect(getPosts().map((p) => p.id)).toEqual(['p1', '1', '3']);
+    expect(getPosts().map((p) => p.id)).toEqual(['1', '2', '3']);
+    await expect(deletePost(getPosts()[1])).resolves.toBe(false);
+    expect(getPosts().map((p) => p.id)).toEqual(['1', '3']);
     expect(await raw(STORAGE_KEYS.POSTS)).toBeNull();
     clear();
     await expect(addPost(mine('p2'))).resolves.toBe(true);
-    expect(JSON.parse((await raw(STORAGE_KEYS.POSTS)) ?? 'null').map((p: Post) => p.id)).toEqual(['p2', 'p1', '1', '3']);
+    expect(JSON.parse((await raw(STORAGE_KEYS.POSTS)) ?? 'null').map((p: Post) => p.id)).toEqual(['p2', '1', '3']);
   });
 
   test('profile: a failed save keeps the values shown and the store; the next save holds', async () => {

@@ -20,6 +20,10 @@ import { categoryCounts, categoryGroups, categoryItems, upcomingBlocks } from '@
 const dayOf = (trip: CurrentTrip, id: string) => trip.days.find((d) => d.id === id)!;
 const ids = (trip: CurrentTrip, dayId: string) => dayOf(trip, dayId).activities.map((a) => a.id);
 const find = (trip: CurrentTrip, id: string) => trip.days.flatMap((d) => d.activities).find((a) => a.id === id)!;
+const mapTrip = (trip: CurrentTrip, id: string, fields: Partial<TripActivity>): CurrentTrip => ({
+  ...trip,
+  days: trip.days.map((d) => ({ ...d, activities: d.activities.map((a) => (a.id === id ? { ...a, ...fields } : a)) })),
+});
 const counter = () => {
   let n = 0;
   return () => `a-new-${++n}`;
@@ -273,6 +277,19 @@ describe('changing activities', () => {
     expect(find(edited, 'a4')).toEqual({ ...a4, title: 'Changed', cost: 12.5 });
     expect(tripFigures(edited).spent).toBe('$744.5');
   });
+
+  test('an edit lays only the fields the user changed over the activity as it stands at the save', () => {
+    const a12 = find(SAMPLE_TRIP, 'a12');
+    // Marked done (elsewhere) while the editor was open on the unmarked activity, and given a rating.
+    const meanwhile = mapTrip(SAMPLE_TRIP, 'a12', { completed: true, rating: 3 });
+    const renamed = applyEdit(meanwhile, a12, savedDraft({ ...draftFrom(a12), title: 'Casbah market' }));
+    expect(find(renamed, 'a12')).toEqual({ ...a12, completed: true, rating: 3, title: 'Casbah market' });
+    // A field the user did change wins, also over a change made elsewhere.
+    const rated = applyEdit(meanwhile, a12, savedDraft({ ...draftFrom(a12), rating: 5 }));
+    expect(find(rated, 'a12')).toMatchObject({ completed: true, rating: 5 });
+    // A save that changed nothing leaves the very trip, so nothing is written.
+    expect(applyEdit(meanwhile, a12, savedDraft(draftFrom(a12)))).toBe(meanwhile);
+  });
 });
 
 describe('money and sums', () => {
@@ -316,6 +333,10 @@ describe('editor cost text', () => {
     ['Infinity', 0],
     ['1e999', 0],
     ['-1e999', 0],
+    ['١٢٣', 123],
+    ['۱۲.۵', 12.5],
+    ['-٣ kg', -3],
+    ['٣e٢', 300],
   ])('%j saves as %p', (text, cost) => {
     const n = parseCostText(text);
     expect(n).toBe(cost);

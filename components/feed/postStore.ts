@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useState, useSyncExternalStore 
 
 import type { Comment } from '@/data/types';
 import { type CommentFilter, orderComments, type ReplyTarget } from '@/lib/feedComments';
+import { createSignal, type Listener, type Signal } from '@/lib/store';
 
 /**
  * What the user has done on the feed's cards, kept per post id outside the cards, so that a card
@@ -35,8 +36,6 @@ export type RowState = { liked: boolean; count: number; repliesOpen: boolean };
 /** The rows a card shows: as many as the ordered list shows while collapsed. */
 export const COLLAPSED_ROWS = 2;
 
-type Listener = () => void;
-
 export type PostStore = {
   read<T>(postId: string, slot: string, initial: () => T): T;
   write<T>(postId: string, slot: string, value: T): void;
@@ -45,14 +44,16 @@ export type PostStore = {
 
 export function createPostStore(): PostStore {
   const posts = new Map<string, Map<string, unknown>>();
-  const listeners = new Map<string, Set<Listener>>();
+  const signals = new Map<string, Signal>();
+  const signalOf = (postId: string) => {
+    let signal = signals.get(postId);
+    if (!signal) signals.set(postId, (signal = createSignal()));
+    return signal;
+  };
   const slotsOf = (postId: string) => {
     let slots = posts.get(postId);
     if (!slots) posts.set(postId, (slots = new Map()));
     return slots;
-  };
-  const notify = (postId: string) => {
-    for (const l of [...(listeners.get(postId) ?? [])]) l();
   };
   return {
     read(postId, slot, initial) {
@@ -69,15 +70,10 @@ export function createPostStore(): PostStore {
         const card = slots.get(CARD) as CardState | undefined;
         if (card) pruneRows(slots, card);
       }
-      notify(postId);
+      signals.get(postId)?.notify();
     },
     subscribe(postId, listener) {
-      let set = listeners.get(postId);
-      if (!set) listeners.set(postId, (set = new Set()));
-      set.add(listener);
-      return () => {
-        set.delete(listener);
-      };
+      return signalOf(postId).subscribe(listener);
     },
   };
 }

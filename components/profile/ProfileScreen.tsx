@@ -19,7 +19,6 @@ import { EditProfileModal } from './EditProfileModal';
 import { MapPickerModal } from './MapPickerModal';
 import { NewPostModal } from './NewPostModal';
 import { AddPostCell, PostCell } from './PostCell';
-import { postsRemoved, postsWritten } from './postPhotos';
 import { PostLocationModal } from './PostLocationModal';
 import { PostViewerModal } from './PostViewerModal';
 import { ProfileHeader, type ProfileView } from './ProfileHeader';
@@ -59,13 +58,11 @@ export function ProfileScreen() {
     };
   }, []);
 
-  const handleDeletePost = (id: string) => {
+  const handleDeletePost = (post: Post) => {
     setPlacePost(null);
     setSelected(null);
-    postsRemoved(posts.filter((p) => p.id === id));
-    void deletePost(id).then((ok) => {
+    void deletePost(post).then((ok) => {
       if (!ok) showNotice(NOTICES.deleteNotSaved);
-      postsWritten(ok);
     });
   };
 
@@ -75,7 +72,7 @@ export function ProfileScreen() {
     showDialog('Post Options', 'Edit or delete this post?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Edit' },
-      { text: 'Delete', style: 'destructive', onPress: () => handleDeletePost(post.id) },
+      { text: 'Delete', style: 'destructive', onPress: () => handleDeletePost(post) },
     ]);
 
   const showTripOptions = () =>

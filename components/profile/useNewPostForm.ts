@@ -7,10 +7,8 @@ import { showNotice } from '@/platform/dialog';
 import { getCurrentCoords, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import type { MapCoordinate, MapRegion } from '@/platform/MapView';
 import { pickPhotos } from '@/platform/photoPicker';
-import { keepPhotos } from '@/platform/photoStore';
+import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
 import { addPost } from '@/state/posts';
-
-import { postsWritten } from './postPhotos';
 
 export const START_REGION: MapRegion = Object.freeze({
   latitude: 36.7372,
@@ -119,11 +117,15 @@ export function useNewPostForm() {
       showNotice(NOTICES.postNotSaved);
       return;
     }
-    addPost(buildNewPost({ ...draft, images: kept }, tripName, post.id) ?? post).then((ok) => {
-      // The post stays on screen and in the next write of the list, so its photos stay too.
-      if (!ok) showNotice(NOTICES.postNotSaved);
-      postsWritten(ok);
-    });
+    const ok = await addPost(buildNewPost({ ...draft, images: kept }, tripName, post.id) ?? post);
+    if (!ok) {
+      // Nothing of the post was stored: the photos kept for it go again now, and the form stays
+      // open with everything typed for another try.
+      await forgetPhotos(kept.filter((uri, i) => uri !== draft.images[i]));
+      postedRef.current = false;
+      showNotice(NOTICES.postNotSaved);
+      return;
+    }
     setDraft(EMPTY_DRAFT);
     setMode('existing');
     setChosenTrip('');

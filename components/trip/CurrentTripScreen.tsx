@@ -17,7 +17,7 @@ import {
   toggleActivity,
   type SavedDraft,
 } from '@/lib/trip/actions';
-import { showDialog } from '@/platform/dialog';
+import { showDialog, showNotice } from '@/platform/dialog';
 import {
   acceptDiscovery,
   getTripState,
@@ -45,7 +45,14 @@ export const NOT_KEPT = {
     `"${s.title}" could not be saved to your trip on this device, so it was not added. Please try again.`,
   rescanTitle: 'Rescan not saved',
   rescanMessage: 'Your discoveries could not be saved on this device, so they were not rescanned. Please try again.',
+  tripNotSaved: 'Your trip could not be saved on this device.',
 } as const;
+
+/** A change that shows at once: when it could not be stored it stays shown, and the user is told. */
+const told = (stored: Promise<boolean>) =>
+  void stored.then((ok) => {
+    if (!ok) showNotice(NOT_KEPT.tripNotSaved);
+  });
 
 /** The journal of the trip in progress; every copy of this screen shares the one stored trip. */
 export function CurrentTripScreen() {
@@ -61,7 +68,7 @@ export function CurrentTripScreen() {
   useEffect(() => afterPaint(() => void hydrateTrip()), []);
 
   const handleTabPress = (key: TripTabKey) => {
-    if (key === 'discover' && tab !== 'discover') setVisited(true);
+    if (key === 'discover' && tab !== 'discover') told(setVisited(true));
     setTab(key);
   };
 
@@ -78,8 +85,8 @@ export function CurrentTripScreen() {
   };
 
   const handleSave = (draft: SavedDraft) => {
-    if (edited) updateTrip((t) => applyEdit(t, edited, draft));
-    else if (targetDay !== null) updateTrip((t) => addActivity(t, targetDay, draft, newActivityId()));
+    if (edited) told(updateTrip((t) => applyEdit(t, edited, draft)));
+    else if (targetDay !== null) told(updateTrip((t) => addActivity(t, targetDay, draft, newActivityId())));
     setEditorVisible(false);
   };
 
@@ -89,7 +96,7 @@ export function CurrentTripScreen() {
       'Remove this activity?',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => updateTrip((t) => deleteActivity(t, id)) },
+        { text: 'Delete', style: 'destructive', onPress: () => told(updateTrip((t) => deleteActivity(t, id))) },
       ],
       { cancelable: true },
     );
@@ -120,10 +127,10 @@ export function CurrentTripScreen() {
         {tab === 'journey' ? (
           <JourneyTab
             data={trip}
-            onToggle={(id) => updateTrip((t) => toggleActivity(t, id))}
+            onToggle={(id) => told(updateTrip((t) => toggleActivity(t, id)))}
             onEdit={handleEdit}
             onDelete={handleDelete}
-            onDuplicate={(id) => updateTrip((t) => duplicateActivity(t, id, newActivityId))}
+            onDuplicate={(id) => told(updateTrip((t) => duplicateActivity(t, id, newActivityId)))}
             onAddActivity={handleAddActivity}
           />
         ) : null}
@@ -133,7 +140,7 @@ export function CurrentTripScreen() {
           <DiscoverTab
             suggestions={suggestions}
             onAccept={(s) => void handleAccept(s)}
-            onSkip={(id) => updateSuggestions((list) => skipSuggestion(list, id))}
+            onSkip={(id) => told(updateSuggestions((list) => skipSuggestion(list, id)))}
             onRescan={() => void handleRescan()}
           />
         ) : null}

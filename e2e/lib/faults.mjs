@@ -211,8 +211,14 @@ export async function pressDialogButton(page, title, name) {
   await expect(card).toBeHidden();
 }
 
-/** Fills the new-post form and presses "Post"; `fields` may set any of its texts. */
-export async function publishPost(page, { caption = 'Dunes at dusk', city = 'Taghit', trip = 'Oran', newTrip, location } = {}) {
+/**
+ * Fills the new-post form and presses "Post"; `fields` may set any of its texts. `refused`: the post
+ * is expected not to be kept, so the form stays open.
+ */
+export async function publishPost(
+  page,
+  { caption = 'Dunes at dusk', city = 'Taghit', trip = 'Oran', newTrip, location, refused = false } = {},
+) {
   await seen(page, 'Create new post').click();
   await expect(seen(page, 'New Travel Post')).toBeVisible();
   if (newTrip !== undefined) {
@@ -230,7 +236,28 @@ export async function publishPost(page, { caption = 'Dunes at dusk', city = 'Tag
   await expect(byLabel(page, 'Choose photos')).toBeVisible();
   await page.getByPlaceholder('Caption...').fill(caption);
   await seen(page, 'Post').click();
-  await expect(seen(page, 'New Travel Post')).toBeHidden();
+  if (!refused) await expect(seen(page, 'New Travel Post')).toBeHidden();
+}
+
+/** The ids held by the app's photo database (opened as the app opens it). */
+export function photoIds(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const req = indexedDB.open('dunelo-photos');
+        req.onupgradeneeded = () => req.result.createObjectStore('photos');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const db = req.result;
+          const keys = db.transaction('photos').objectStore('photos').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map(String).sort());
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
 }
 
 export async function openSettingsRow(page, row) {

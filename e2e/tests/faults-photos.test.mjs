@@ -10,6 +10,7 @@ import {
   KEYS,
   openSettingsRow,
   PHOTO,
+  photoIds,
   postCells,
   pressDialogButton,
   publishPost,
@@ -23,27 +24,6 @@ const REF = /^dunelo-photo:[A-Za-z0-9_-]+$/;
 const ONE_MB = 1024 * 1024;
 
 // --- in-page helpers ------------------------------------------------------------------------------
-
-/** The ids held by the app's photo database (opened as the app opens it). */
-function photoIds(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const req = indexedDB.open('dunelo-photos');
-        req.onupgradeneeded = () => req.result.createObjectStore('photos');
-        req.onerror = () => reject(req.error);
-        req.onsuccess = () => {
-          const db = req.result;
-          const keys = db.transaction('photos').objectStore('photos').getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve(keys.result.map(String).sort());
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-}
 
 /** Characters held by the key-value store, keys included. */
 const storeSize = (page) => page.evaluate(() => Object.entries(localStorage).reduce((n, [k, v]) => n + k.length + v.length, 0));

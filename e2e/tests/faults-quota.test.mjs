@@ -10,6 +10,7 @@ import {
   gridIds,
   KEYS,
   openSettingsRow,
+  photoIds,
   pressDialogButton,
   publishPost,
   quotaFull,
@@ -21,10 +22,11 @@ import {
 import { DEMO, expect, fillSecret, signIn, test } from '../test.mjs';
 
 const FULL = { initScript: quotaFull };
+const TRIP_NOT_SAVED = 'Your trip could not be saved on this device.';
 const nothingStored = (page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('@dunelo/')));
 
 test.describe('a full store', () => {
-  test('publishing and deleting posts: the grid follows, a notice says the change was not kept; then a write holds', async ({
+  test('publishing and deleting posts: a notice says the change was not kept, a refused post keeps no photo; then a write holds', async ({
     openApp,
   }) => {
     await test.step('full store, publish and delete a post', async () => {
@@ -33,24 +35,35 @@ test.describe('a full store', () => {
       await signInAndOpen(page, 'Profile', '/profile');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-cell-"]').length === 3);
 
-      await publishPost(page, { caption: 'Written while full' });
-      await expect(seen(page, 'Your post could not be saved on this device.')).toBeVisible();
-      const [made] = await gridIds(page);
-      expect((await gridIds(page)).slice(1)).toEqual(['1', '2', '3']);
+      // A refused post is not made: the form stays open with what was typed, its photos are let go.
+      await publishPost(page, { caption: 'Written while full', refused: true });
+      for (let i = 1; i <= 3; i++) {
+        // Each press tries again: the photos are kept, the post is refused, the photos go.
+        if (i > 1) await seen(page, 'Post').click();
+        await expect(seen(page, 'Your post could not be saved on this device.').first()).toBeVisible();
+        await expect(page.getByPlaceholder('Caption...')).toHaveValue('Written while full');
+        await expect.poll(() => photoIds(page), { message: 'no photo is left behind' }).toEqual([]);
+      }
+      await seen(page, 'Cancel').click();
+      await expect(seen(page, 'New Travel Post')).toBeHidden();
+      expect(await gridIds(page)).toEqual(['1', '2', '3']);
 
       await page.getByTestId('post-cell-2').filter({ visible: true }).click();
       await byLabel(page, 'Post options').click();
       await pressDialogButton(page, 'Post Options', 'Delete');
       await expect(seen(page, 'The deletion could not be saved on this device.')).toBeVisible();
-      await expect.poll(() => gridIds(page)).toEqual([made, '1', '3']);
+      await expect.poll(() => gridIds(page)).toEqual(['1', '3']);
       await expect.poll(() => nothingStored(page)).toEqual([]);
 
       await clearQuota(page);
-      await publishPost(page, { caption: 'Written after', trip: 'Algiers' });
-      await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? '[]').length === 4, KEYS.POSTS);
+      // The form kept what was typed: the same post, pressed again, is stored now.
+      await seen(page, 'Create new post').click();
+      await seen(page, 'Post').click();
+      await expect(seen(page, 'New Travel Post')).toBeHidden();
+      await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? '[]').length === 3, KEYS.POSTS);
       const ids = await gridIds(page);
       expect((await storedJson(page, KEYS.POSTS)).map((p) => p.id)).toEqual(ids);
-      expect(ids.slice(1)).toEqual([made, '1', '3']);
+      expect(ids.slice(1)).toEqual(['1', '3']);
       // Closing runs the after-test checks (no page error, no password in the log or the store) here, inside this case.
       await app.close();
     });
@@ -151,6 +164,7 @@ test.describe('a full store on the current trip', () => {
           async () => {
             await card(page, 'a12').getByText(' Mark done').click();
             await expect(card(page, 'a12').getByText(' Done')).toBeVisible();
+            await expect(seen(page, TRIP_NOT_SAVED).first()).toBeVisible();
           },
         ],
         [
@@ -190,6 +204,7 @@ test.describe('a full store on the current trip', () => {
             await page.getByPlaceholder('0', { exact: true }).fill('12.5');
             await seen(page, 'Save Activity').click();
             await expect(seen(page, 'Added while full')).toBeVisible();
+            await expect(seen(page, TRIP_NOT_SAVED).first()).toBeVisible();
           },
         ],
         // Two keys each: announced as not kept, and nothing of them shows.

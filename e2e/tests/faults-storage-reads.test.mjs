@@ -115,6 +115,40 @@ test.describe('a read that fails once', () => {
     });
   });
 
+  test('trip: changes made after a failed read stay and are written over the stored trip once a read holds', async ({
+    openApp,
+  }) => {
+    await sharedApp('the trip read fails as the screen opens', openApp, '/currentTrip', FLAKY, async ({ page }) => {
+      const card = (id) => page.getByTestId(`activity-${id}`).filter({ visible: true });
+      await expect(seen(page, 'Past Days')).toBeVisible();
+      await page.waitForFunction((k) => localStorage.getItem(k) !== null, KEYS.TRIP_DATA);
+      await page.evaluate((k) => {
+        const trip = JSON.parse(localStorage.getItem(k));
+        localStorage.setItem(k, JSON.stringify({ ...trip, tripName: 'My Own Trip' }));
+      }, KEYS.TRIP_DATA);
+      // The screen's read and the first change's read fail; the second change's read works.
+      await refuse(page, 'read', KEYS.TRIP_DATA, 2);
+      await page.reload();
+      await expect(seen(page, 'Past Days')).toBeVisible();
+      await card('a12').getByText(' Mark done').click();
+      await expect(card('a12').getByText(' Done')).toBeVisible();
+      await expect(seen(page, 'Your trip could not be saved on this device.').first()).toBeVisible();
+      await card('a13').getByText(' Mark done').click();
+      await expect
+        .poll(async () => {
+          const trip = await storedJson(page, KEYS.TRIP_DATA);
+          const done = trip.days
+            .flatMap((d) => d.activities)
+            .filter((a) => a.completed)
+            .map((a) => a.id);
+          return [trip.tripName, done.includes('a12'), done.includes('a13')];
+        })
+        .toEqual(['My Own Trip', true, true]);
+      for (const id of ['a12', 'a13']) await expect(card(id).getByText(' Done')).toBeVisible();
+      await expect(seen(page, 'My Own Trip')).toBeVisible();
+    });
+  });
+
   test('edit profile: a save after the failed read changes only the bio of the stored record', async ({ openApp }) => {
     await test.step('edit profile after one failed read of @dunelo/profile', async () => {
       const own = {

@@ -97,6 +97,8 @@ test.describe('profile posts', () => {
       order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])),
       `log order: ${order}`,
     ).toBe(true);
+    // The profile's read waits for the posts' step to end under the store's lock.
+    await expect.poll(() => at('LOAD KEY: @dunelo/profile')).toBeGreaterThan(-1);
     expect(at('LOAD KEY: @dunelo/posts') < at('LOAD KEY: @dunelo/profile'), 'the posts are read first').toBe(true);
     const posts = await storedPosts(app);
     expect(posts.map((p) => [p.id, p.tripName])).toEqual([
@@ -455,6 +457,8 @@ test.describe('post viewer', () => {
     const app = await openApp('/profile');
     const { page } = app;
     await waitForPostCount(page, 3);
+    // The visit's write-back of the list has landed: what follows must leave it as it is.
+    await page.waitForFunction((k) => localStorage.getItem(k) !== null, POSTS_KEY);
     const before = await storedPosts(app);
     await openPost(page, '1');
     await expect(seen(page, '1.0k')).toBeVisible();

@@ -53,9 +53,26 @@ export function duplicateActivity(trip: CurrentTrip, id: string, makeId: () => s
   });
 }
 
-/** Lays the draft over every activity with the edited activity's id. */
+/** The fields of the draft that differ from the activity as the editor found it. */
+export function editedFields(edited: TripActivity, draft: SavedDraft): Partial<TripActivity> {
+  const changed: Partial<TripActivity> = {};
+  const from = edited as Record<string, unknown>;
+  for (const [field, value] of Object.entries(draft)) {
+    if (field === 'id' || JSON.stringify(value) === JSON.stringify(from[field])) continue;
+    (changed as Record<string, unknown>)[field] = value;
+  }
+  return changed;
+}
+
+/**
+ * Lays the fields the user changed in the editor over every activity with the edited activity's id,
+ * as it stands now: a field changed meanwhile elsewhere (a done mark from another tab) and left alone
+ * in the editor keeps its new value. A save that changed nothing gives the very same trip.
+ */
 export function applyEdit(trip: CurrentTrip, edited: TripActivity, draft: SavedDraft): CurrentTrip {
-  return mapActivities(trip, edited.id, () => ({ ...edited, ...draft, id: edited.id }));
+  const changed = editedFields(edited, draft);
+  if (Object.keys(changed).length === 0) return trip;
+  return mapActivities(trip, edited.id, (a) => ({ ...a, ...changed, id: a.id }));
 }
 
 export function addActivity(trip: CurrentTrip, dayId: string, draft: SavedDraft, id: string): CurrentTrip {
