@@ -161,7 +161,7 @@ describe('post card comments', () => {
     fireEvent.changeText(field, '   ');
     fireEvent(field, 'submitEditing');
     expect(count('Comments')).toBe(4);
-    fireEvent.press(screen.getAllByText('Reply')[0]);
+    fireEvent.press(screen.getAllByText('Reply')[0]!);
     fireEvent.press(screen.getByLabelText('Send'));
     expect(screen.getByText('Replying to @pa')).toBeTruthy();
     expect(screen.getByDisplayValue('@pa ')).toBeTruthy();
@@ -173,7 +173,7 @@ describe('post card comments', () => {
     const focus = TextInput.prototype.focus as jest.Mock;
     focus.mockClear();
     render(<PostCard post={base} />);
-    fireEvent.press(screen.getAllByText('Reply')[1]); // N1 by "na"
+    fireEvent.press(screen.getAllByText('Reply')[1]!); // N1 by "na"
     expect(screen.getByText('Replying to @na')).toBeTruthy();
     expect(screen.getByDisplayValue('@na ')).toBeTruthy();
     expect(screen.getByText('Show less')).toBeTruthy();
@@ -191,7 +191,7 @@ describe('post card comments', () => {
     expect(screen.getByText('Hide')).toBeTruthy();
 
     // Deleting the mention does not change where the reply goes.
-    fireEvent.press(screen.getAllByText('Reply')[1]);
+    fireEvent.press(screen.getAllByText('Reply')[1]!);
     fireEvent.changeText(screen.getByDisplayValue('@na '), 'thanks');
     fireEvent(screen.getByDisplayValue('thanks'), 'submitEditing');
     expect(screen.getByText('thanks')).toBeTruthy();
@@ -202,7 +202,7 @@ describe('post card comments', () => {
 
   test("the banner's close button drops the target and the whole draft", () => {
     render(<PostCard post={base} />);
-    fireEvent.press(screen.getAllByText('Reply')[0]);
+    fireEvent.press(screen.getAllByText('Reply')[0]!);
     fireEvent.changeText(screen.getByDisplayValue('@pa '), '@pa and more');
     fireEvent.press(screen.getByLabelText('Cancel reply'));
     expect(screen.queryByText(/^Replying to/)).toBeNull();
@@ -212,8 +212,8 @@ describe('post card comments', () => {
   test('a card that goes before its focus delay leaves no timer behind', () => {
     jest.useFakeTimers();
     const { unmount } = render(<PostCard post={base} />);
-    fireEvent.press(screen.getAllByText('Reply')[0]);
-    fireEvent.press(screen.getAllByText('Reply')[0]);
+    fireEvent.press(screen.getAllByText('Reply')[0]!);
+    fireEvent.press(screen.getAllByText('Reply')[0]!);
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
@@ -277,7 +277,7 @@ describe('sponsored card', () => {
 });
 
 describe('image strip', () => {
-  const four = FEED_POSTS[5].images!;
+  const four = FEED_POSTS[5]!.images!;
   const page = 750 - 24; // the test window's width less the card's margins
 
   test('the counter follows the page the strip rests on; a tap names its picture', () => {
@@ -305,7 +305,7 @@ describe('image strip', () => {
 });
 
 describe('image viewer', () => {
-  const four = FEED_POSTS[5].images!;
+  const four = FEED_POSTS[5]!.images!;
 
   test('opens on the given picture after its delay; a viewer that goes takes its timer along', () => {
     jest.useFakeTimers();

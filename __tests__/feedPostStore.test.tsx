@@ -60,11 +60,11 @@ describe('a feed card dropped by the list and built again', () => {
     fireEvent.press(screen.getByLabelText('Bookmark'));
     fireEvent.press(screen.getByText('View 1 more comment'));
     fireEvent.press(screen.getByText('1 reply'));
-    fireEvent.press(screen.getAllByLabelText('Like comment')[0]);
+    fireEvent.press(screen.getAllByLabelText('Like comment')[0]!);
     fireEvent.press(screen.getByLabelText('Like reply'));
     fireEvent.changeText(screen.getByLabelText('Comment'), 'first');
     fireEvent.press(screen.getByLabelText('Send'));
-    fireEvent.press(screen.getAllByText('Reply')[1]);
+    fireEvent.press(screen.getAllByText('Reply')[1]!);
     fireEvent.changeText(screen.getByLabelText('Reply to @uN1'), '@uN1 half typed');
     const before = { rows: rowTexts(), dislikes: count('Dislike'), likes: count('Like'), comments: count('Comments') };
 

@@ -11,7 +11,7 @@ describe('cut icon glyph maps', () => {
   const { used, unknown } = appGlyphs();
 
   test.each(FAMILIES)('%s carries every glyph the code names, at the font code point', (family: string) => {
-    const missing = [...used[family]].filter((name) => !(name in cut[family]));
+    const missing = [...used[family]!].filter((name) => !(name in cut[family]!));
     expect(missing).toEqual([]);
     for (const [name, code] of Object.entries(cut[family])) expect([name, code]).toEqual([name, full[family][name]]);
   });
@@ -61,7 +61,7 @@ describe('cut icon fonts', () => {
 describe('finding the glyph names in the source', () => {
   const find = (text: string): Record<string, string[]> => {
     const { used, unknown } = glyphsInSources({ 'x.tsx': text }, full);
-    return { ...Object.fromEntries(FAMILIES.map((f: string) => [f, [...used[f]].sort()])), unknown: [...unknown] };
+    return { ...Object.fromEntries(FAMILIES.map((f: string) => [f, [...used[f]!].sort()])), unknown: [...unknown] };
   };
 
   test.each([

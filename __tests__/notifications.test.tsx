@@ -95,7 +95,7 @@ describe('buildNotifications', () => {
       ['mc1', 'comment', '1', 8, '1h'],
     ]);
     const byId = Object.fromEntries(NOTIFICATIONS.map((n) => [n.id, n]));
-    expect(byId.mr3.replyingTo).toBe(PROFILE_SAMPLE_POSTS[2].comments![0].username);
+    expect(byId.mr3.replyingTo).toBe(PROFILE_SAMPLE_POSTS[2]!.comments![0]!.username);
     const cover = (n: NotificationItem) => resolvePostImage(n.postPicture?.uri, n.postPicture?.tripName);
     expect(cover(byId.mc1)).toBe(TRIP_IMAGES['Bridge City Walk']);
     expect(cover(byId.mc4)).toBe(TRIP_IMAGES['Oran Nights']);
@@ -120,7 +120,7 @@ describe('buildNotifications', () => {
   });
 
   test('share text', () => {
-    expect(postShareText(PROFILE_SAMPLE_POSTS[1])).toBe(`"${PROFILE_SAMPLE_POSTS[1].caption}" — Oran, Algeria`);
+    expect(postShareText(PROFILE_SAMPLE_POSTS[1]!)).toBe(`"${PROFILE_SAMPLE_POSTS[1]!.caption}" — Oran, Algeria`);
   });
 });
 
@@ -197,7 +197,7 @@ describe('NotifCard', () => {
 
   test('a second press during the fade dismisses once', () => {
     const onDismiss = jest.fn();
-    render(<NotifCard item={NOTIFICATIONS[0]} unread={false} onPress={() => {}} onDismiss={onDismiss} />);
+    render(<NotifCard item={NOTIFICATIONS[0]!} unread={false} onPress={() => {}} onDismiss={onDismiss} />);
     const close = screen.getByLabelText(/^Dismiss notification/);
     fireEvent.press(close);
     act(() => jest.advanceTimersByTime(DISMISS_FADE_MS / 2));
@@ -209,7 +209,7 @@ describe('NotifCard', () => {
   test.each([
     ['mc6', null, 'commented on your post'],
     ['mc5', '20 likes on this comment', 'commented on your post'],
-    ['mr3', null, `replied on ${NOTIFICATIONS[2].commenter}'s comment`],
+    ['mr3', null, `replied on ${NOTIFICATIONS[2]!.commenter}'s comment`],
   ])('%s: likes line and kind', (id, likesLine, kind) => {
     const item = NOTIFICATIONS.find((n) => n.id === id)!;
     render(<NotifCard item={item} unread onPress={() => {}} onDismiss={() => {}} />);
@@ -255,7 +255,7 @@ describe('PostModal', () => {
   test('comments: replies, sending trimmed text, blank drafts refused', () => {
     render(<Host post={p3} />);
     expect(screen.getByText('💬 Comments (2)')).toBeTruthy();
-    expect(screen.getByText(p3.comments![0].replies![0].text)).toBeTruthy();
+    expect(screen.getByText(p3.comments![0]!.replies![0]!.text)).toBeTruthy();
     const input = screen.getByPlaceholderText('Add a comment…');
     fireEvent.changeText(input, '   ');
     fireEvent.press(screen.getByLabelText('Send comment'));

@@ -152,7 +152,7 @@ describe('web side', () => {
         posted.push({ data, transfer });
         setTimeout(async () => {
           if (behaviour === 'errors') return this.onerror?.();
-          const first = data.id === posted[0].data.id;
+          const first = data.id === posted[0]!.data.id;
           if (behaviour === 'wrong' && first) return this.onmessage?.({ data: { id: data.id, digest: fill(32, 0) } });
           if (behaviour === 'fails jobs' && !first) return this.onmessage?.({ data: { id: data.id, failed: true } });
           this.onmessage?.({ data: await answerJob(data) });

@@ -26,7 +26,7 @@ test('a deleted post’s photos go once a write of the list holds, not before, a
 
   // The deletion's write failed: the stored list still holds the post.
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
-  await expect(deletePost(getPosts()[0])).resolves.toBe(false);
+  await expect(deletePost(getPosts()[0]!)).resolves.toBe(false);
   expect(forget).not.toHaveBeenCalled();
 
   // A later write (the next visit's, say) carries the deletion.
@@ -44,7 +44,7 @@ test('a photo is checked against the list read when the deletion is written: one
   await loadPosts();
   // Another tab stored a post naming the same photo since this one read.
   await put([post('9', 'dunelo-photo:a'), pressed]);
-  await expect(deletePost(getPosts()[0])).resolves.toBe(true);
+  await expect(deletePost(getPosts()[0]!)).resolves.toBe(true);
   expect(getPosts().map((p) => p.id)).toEqual(['9']);
   expect(forget).not.toHaveBeenCalledWith(expect.arrayContaining(['dunelo-photo:a']));
 });

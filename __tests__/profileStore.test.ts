@@ -53,7 +53,7 @@ describe('posts store', () => {
     await loadPosts();
     void addPost(mine('late'));
     await loadPosts();
-    expect(getPosts()[0].id).toBe('late');
+    expect(getPosts()[0]!.id).toBe('late');
   });
 
   test.each([
@@ -91,8 +91,8 @@ describe('posts store', () => {
     await addPost(mine('new'));
     // A second profile screen on top of the first reads the store again.
     await loadPosts();
-    expect(getPosts()[0].id).toBe('new');
-    await deletePost(getPosts()[1]);
+    expect(getPosts()[0]!.id).toBe('new');
+    await deletePost(getPosts()[1]!);
     expect((await stored(STORAGE_KEYS.POSTS)).map((p: Post) => p.id)).toEqual(['new', '2', '3']);
   });
 
@@ -102,7 +102,7 @@ describe('posts store', () => {
     await expect(addPost(mine('x'))).resolves.toBe(false);
     expect(getPosts()).toHaveLength(3);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
-    await expect(deletePost(getPosts()[0])).resolves.toBe(false);
+    await expect(deletePost(getPosts()[0]!)).resolves.toBe(false);
     expect(getPosts()).toHaveLength(2);
   });
 
@@ -110,7 +110,7 @@ describe('posts store', () => {
     const twin = { ...mine('a'), caption: 'The twin' };
     await AsyncStorage.setItem(STORAGE_KEYS.POSTS, JSON.stringify([mine('a'), twin, mine('b')]));
     await loadPosts();
-    await expect(deletePost(getPosts()[1])).resolves.toBe(true);
+    await expect(deletePost(getPosts()[1]!)).resolves.toBe(true);
     expect((await stored(STORAGE_KEYS.POSTS)).map((p: Post) => [p.id, p.caption])).toEqual([
       ['a', mine('a').caption],
       ['b', mine('b').caption],
@@ -118,7 +118,7 @@ describe('posts store', () => {
     // Two records alike in every field: one goes.
     await AsyncStorage.setItem(STORAGE_KEYS.POSTS, JSON.stringify([mine('a'), mine('a')]));
     await loadPosts();
-    await deletePost(getPosts()[0]);
+    await deletePost(getPosts()[0]!);
     expect(await stored(STORAGE_KEYS.POSTS)).toHaveLength(1);
   });
 });

@@ -75,7 +75,7 @@ const settle = async () => {
 const put = (key: string, value: unknown) => real.setItem(key, JSON.stringify(value));
 const text = (key: string) => real.getItem(key);
 const json = async (key: string) => JSON.parse((await text(key)) ?? 'null');
-const mine = (id: string): Post => ({ ...PROFILE_SAMPLE_POSTS[0], id, tripName: 'Mine' });
+const mine = (id: string): Post => ({ ...PROFILE_SAMPLE_POSTS[0]!, id, tripName: 'Mine' });
 const ids = (posts: readonly Post[]) => posts.map((p) => p.id);
 const activities = (t: CurrentTrip) => t.days.flatMap((d) => d.activities);
 const doneIds = (t: CurrentTrip) =>
@@ -212,7 +212,7 @@ describe('every change starts from the latest stored value (another tab wrote si
       loadPosts,
       K.POSTS,
       [mine('elsewhere'), ...PROFILE_SAMPLE_POSTS],
-      () => deletePost(PROFILE_SAMPLE_POSTS[1]),
+      () => deletePost(PROFILE_SAMPLE_POSTS[1]!),
       async () => ids(await json(K.POSTS)),
       ['elsewhere', '1', '3'],
     ],
@@ -257,7 +257,7 @@ describe('every change starts from the latest stored value (another tab wrote si
   test('a change whose write failed is kept and laid over the stored value at the next write', async () => {
     await loadPosts();
     refusedWrites.set(K.POSTS, 1);
-    await expect(deletePost(getPosts()[0])).resolves.toBe(false);
+    await expect(deletePost(getPosts()[0]!)).resolves.toBe(false);
     await put(K.POSTS, [mine('elsewhere'), ...PROFILE_SAMPLE_POSTS]);
     await expect(addPost(mine('b'))).resolves.toBe(true);
     expect(ids(await json(K.POSTS))).toEqual(['b', 'elsewhere', '2', '3']);
@@ -286,7 +286,7 @@ describe('two keys, one outcome', () => {
     const trip: CurrentTrip = await json(K.TRIP_DATA);
     expect(activities(trip)).toHaveLength(count);
     // s3 replaces a17: kept, the new activity stands in its place; not kept, a17 is back where it was.
-    expect(trip.days[3].activities[2].id).toBe(result ? 'a900' : 'a17');
+    expect(trip.days[3]!.activities[2]!.id).toBe(result ? 'a900' : 'a17');
     expect(await accepted()).toEqual(marks);
     // What is shown is what is stored.
     expect(getTripState().trip).toEqual(trip);

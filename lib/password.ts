@@ -32,11 +32,13 @@ export function formatHash(params: HashParams, digest: Uint8Array): string {
 
 export function parseHash(text: string): { params: HashParams; digest: Uint8Array } | null {
   const match = HASH_TEXT.exec(text);
-  if (!match || match[4].length % 2 !== 0) return null;
-  const params = { m: Number(match[1]), t: Number(match[2]), p: Number(match[3]) };
+  if (!match) return null;
+  const [, m, t, p, digestHex = ''] = match;
+  if (digestHex.length % 2 !== 0) return null;
+  const params = { m: Number(m), t: Number(t), p: Number(p) };
   if (!within(params.m, LIMITS.m) || !within(params.t, LIMITS.t) || !within(params.p, LIMITS.p)) return null;
   if (params.m < 8 * params.p || params.m * params.t > MAX_WORK) return null;
-  return { params, digest: hexToBytes(match[4]) };
+  return { params, digest: hexToBytes(digestHex) };
 }
 
 /** A record of the stored form, or null for anything else (null, lists, texts, partial records). */
@@ -52,7 +54,9 @@ export function asStoredPassword(value: unknown): StoredPassword | null {
 function sameBytes(a: Uint8Array, b: Uint8Array) {
   if (a.length !== b.length) return false;
   let diff = 0;
-  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  a.forEach((byte, i) => {
+    diff |= byte ^ (b[i] ?? 0);
+  });
   return diff === 0;
 }
 

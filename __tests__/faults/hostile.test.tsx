@@ -35,7 +35,7 @@ const settle = async () => {
 describe.each(TEXTS)('%s', (name, text) => {
   test('an activity card draws its title, place, notes and tags as typed', async () => {
     const activity = {
-      ...SAMPLE_TRIP.days[2].activities[1],
+      ...SAMPLE_TRIP.days[2]!.activities[1]!,
       title: text,
       location: text,
       notes: text,

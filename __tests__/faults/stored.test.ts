@@ -131,7 +131,7 @@ describe('a store that refuses every write', () => {
     await loadPosts();
     await expect(addPost(mine('p1'))).resolves.toBe(false);
     expect(getPosts().map((p) => p.id)).toEqual(['1', '2', '3']);
-    await expect(deletePost(getPosts()[1])).resolves.toBe(false);
+    await expect(deletePost(getPosts()[1]!)).resolves.toBe(false);
     expect(getPosts().map((p) => p.id)).toEqual(['1', '3']);
     expect(await raw(STORAGE_KEYS.POSTS)).toBeNull();
     clear();

@@ -139,7 +139,7 @@ const CASES: Record<string, Case> = {
       await put(K.POSTS, [withPhotos, ...PROFILE_SAMPLE_POSTS]);
       await loadPosts();
     },
-    change: () => deletePost(getPosts()[0]),
+    change: () => deletePost(getPosts()[0]!),
   },
   'save the profile with a new picture': {
     seed: async () => {
@@ -167,14 +167,14 @@ const CASES: Record<string, Case> = {
   'edit an activity': {
     seed: seedTrip,
     change: () => {
-      const a13 = SAMPLE_TRIP.days[2].activities[2];
+      const a13 = SAMPLE_TRIP.days[2]!.activities[2]!;
       return updateTrip((t) => applyEdit(t, a13, savedDraft({ ...draftFrom(a13), title: 'Lunch by the port', cost: '20' })));
     },
   },
   'delete an activity': { seed: seedTrip, change: () => updateTrip((t) => deleteActivity(t, 'a13')) },
   'accept a discovery that replaces an activity': {
     seed: seedTrip,
-    change: () => acceptDiscovery(freshSuggestions()[2], 'n2'),
+    change: () => acceptDiscovery(freshSuggestions()[2]!, 'n2'),
   },
   'rescan the discoveries': {
     seed: async () => {

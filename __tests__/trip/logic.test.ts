@@ -129,7 +129,7 @@ describe('sample trip', () => {
       expect(s.reason).toMatch(/^\S+ [A-Za-z0-9]/u);
       expect(s.tags.length >= 2 && s.tags.length <= 3).toBe(true);
     }
-    expect(reasonText(SAMPLE_SUGGESTIONS[1].reason)).toMatch(/^\d+ minutes/);
+    expect(reasonText(SAMPLE_SUGGESTIONS[1]!.reason)).toMatch(/^\d+ minutes/);
   });
 
   test('discoveries name the activities they replace by their titles', () => {
@@ -141,14 +141,14 @@ describe('sample trip', () => {
   });
 
   test('the samples cannot be changed in place', () => {
-    const before = SAMPLE_TRIP.days[0].activities[0].title;
+    const before = SAMPLE_TRIP.days[0]!.activities[0]!.title;
     try {
-      (SAMPLE_TRIP.days[0].activities[0] as TripActivity).title = 'x';
+      (SAMPLE_TRIP.days[0]!.activities[0]! as TripActivity).title = 'x';
     } catch {
       // strict mode throws; either way the sample keeps its value
     }
-    expect(SAMPLE_TRIP.days[0].activities[0].title).toBe(before);
-    expect(Object.isFrozen(SAMPLE_SUGGESTIONS[2].replaces)).toBe(true);
+    expect(SAMPLE_TRIP.days[0]!.activities[0]!.title).toBe(before);
+    expect(Object.isFrozen(SAMPLE_SUGGESTIONS[2]!.replaces)).toBe(true);
   });
 });
 
@@ -190,15 +190,15 @@ describe('accepting discoveries', () => {
   test('a replaced activity already gone: the discovery joins the end of its day', () => {
     const { suggestions } = acceptAll([]);
     const trip = deleteActivity(SAMPLE_TRIP, 'a17');
-    const out = acceptSuggestion(trip, suggestions, suggestions[2], 'n1');
+    const out = acceptSuggestion(trip, suggestions, suggestions[2]!, 'n1');
     expect(ids(out.trip, 'd4')).toEqual(['a15', 'a16', 'a18', 'n1']);
   });
 
   test('after a rescan each acceptance adds another activity', () => {
     const first = acceptAll(['s1', 's3']);
     const again = freshSuggestions();
-    let { trip } = acceptSuggestion(first.trip, again, again[0], 'x1');
-    ({ trip } = acceptSuggestion(trip, again, again[2], 'x3'));
+    let { trip } = acceptSuggestion(first.trip, again, again[0]!, 'x1');
+    ({ trip } = acceptSuggestion(trip, again, again[2]!, 'x3'));
     expect(ids(trip, 'd3').slice(-2)).toEqual(['a-new-1', 'x1']);
     expect(ids(trip, 'd4')).toEqual(['a15', 'a16', 'a-new-2', 'a18', 'x3']);
   });
@@ -208,7 +208,7 @@ describe('accepting discoveries', () => {
     const lost = { ...list[0], targetDayId: 'nowhere' };
     const out = acceptSuggestion(SAMPLE_TRIP, list, lost, 'n');
     expect(out.trip).toBe(SAMPLE_TRIP);
-    expect(out.suggestions[0].accepted).toBe(true);
+    expect(out.suggestions[0]!.accepted).toBe(true);
   });
 });
 
@@ -232,8 +232,8 @@ describe('changing activities', () => {
     const twice: CurrentTrip = {
       ...SAMPLE_TRIP,
       days: [
-        { ...SAMPLE_TRIP.days[0], activities: [find(SAMPLE_TRIP, 'a1'), find(SAMPLE_TRIP, 'a1')] },
-        { ...SAMPLE_TRIP.days[1], activities: [find(SAMPLE_TRIP, 'a1')] },
+        { ...SAMPLE_TRIP.days[0]!, activities: [find(SAMPLE_TRIP, 'a1'), find(SAMPLE_TRIP, 'a1')] },
+        { ...SAMPLE_TRIP.days[1]!, activities: [find(SAMPLE_TRIP, 'a1')] },
       ],
     };
     const id = counter();
@@ -424,6 +424,6 @@ describe('tab views', () => {
     ]);
     let done = SAMPLE_TRIP;
     for (const id of ['a12', 'a13', 'a14']) done = toggleActivity(done, id);
-    expect(upcomingBlocks(done)[0].open).toEqual([]);
+    expect(upcomingBlocks(done)[0]!.open).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ const settle = async () => {
   });
 };
 const storedTrip = async (): Promise<CurrentTrip> => JSON.parse((await AsyncStorage.getItem(K.TRIP_DATA))!);
-const figure = (label: string) => within(screen.getByTestId(`figure-${label}`)).getAllByText(/./)[0].props.children;
+const figure = (label: string) => within(screen.getByTestId(`figure-${label}`)).getAllByText(/./)[0]!.props.children;
 
 /** Presses the button of the last dialog shown whose text is `text`. */
 function pressDialogButton(text: string) {
@@ -66,7 +66,7 @@ describe('current trip screen', () => {
     expect([figure('Activities'), figure('Completed'), figure('Spent')]).toEqual(['21', '10', '$352']);
     expect(screen.queryByTestId('activity-a1')).toBeNull();
     await settle();
-    expect((await storedTrip()).days[0].activities.map((a) => a.id)).toEqual(['a2', 'a3', 'a4', 'a5']);
+    expect((await storedTrip()).days[0]!.activities.map((a) => a.id)).toEqual(['a2', 'a3', 'a4', 'a5']);
   });
 
   test('accepting a discovery announces it and adds its card', async () => {
@@ -101,7 +101,7 @@ describe('current trip screen', () => {
     fireEvent.changeText(screen.getByLabelText('Cost ($)'), '1e999');
     fireEvent.press(screen.getByText('Save Activity'));
     await settle();
-    const added = (await storedTrip()).days[2].activities.at(-1)!;
+    const added = (await storedTrip()).days[2]!.activities.at(-1)!;
     expect(added).toMatchObject({ title: 'Night walk', cost: 0, rating: 0, completed: false, photos: [] });
     expect(added.id).toMatch(/^a\d+$/);
 
@@ -111,7 +111,7 @@ describe('current trip screen', () => {
     fireEvent.press(menu());
     fireEvent.press(screen.getByText('Duplicate'));
     await settle();
-    const d3 = (await storedTrip()).days[2].activities;
+    const d3 = (await storedTrip()).days[2]!.activities;
     const copies = d3.filter((a) => a.title.endsWith('(copy)'));
     expect(copies).toHaveLength(2);
     expect(new Set(d3.map((a) => a.id)).size).toBe(d3.length);
@@ -125,7 +125,7 @@ describe('current trip screen', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(within(screen.getByTestId('activity-a4')).getByLabelText('Activity menu'));
     fireEvent.press(screen.getByText('Edit'));
-    expect(screen.getByLabelText('Title').props.value).toBe(SAMPLE_TRIP.days[0].activities[3].title);
+    expect(screen.getByLabelText('Title').props.value).toBe(SAMPLE_TRIP.days[0]!.activities[3]!.title);
   });
 
   test('a screen lower in the stack shows and keeps the changes made on a later one', async () => {
@@ -154,7 +154,7 @@ describe('current trip screen', () => {
     // A change on the lower screen starts from the latest trip, so the upper one's is kept.
     fireEvent.press(inScreen('lower', 'activity-a13').getByText(' Mark done'));
     await settle();
-    const done = (await storedTrip()).days[2].activities.filter((a) => a.completed).map((a) => a.id);
+    const done = (await storedTrip()).days[2]!.activities.filter((a) => a.completed).map((a) => a.id);
     expect(done).toEqual(['a11', 'a12', 'a13']);
   });
 

@@ -19,7 +19,7 @@ const stored = async () =>
 // outlive the test. Only clear their calls, and gate reads with one-off implementations.
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
-const readNow = async (key: string) => (await AsyncStorage.multiGet([key]))[0][1];
+const readNow = async (key: string) => (await AsyncStorage.multiGet([key]))[0]![1]!;
 
 freshTripStorePerTest();
 
@@ -100,7 +100,7 @@ describe('trip store load and save', () => {
     // The next screen shows both changes, and writes both.
     await hydrateTrip();
     await flush();
-    const done = (t: typeof SAMPLE_TRIP) => t.days[2].activities.filter((a) => a.completed).map((a) => a.id);
+    const done = (t: typeof SAMPLE_TRIP) => t.days[2]!.activities.filter((a) => a.completed).map((a) => a.id);
     expect(done(getTripState().trip)).toEqual(['a11', 'a12', 'a14']);
     expect(done(JSON.parse((await stored())[K.TRIP_DATA]!))).toEqual(['a11', 'a12', 'a14']);
   });
@@ -152,8 +152,8 @@ describe('stored values of the wrong shape', () => {
     const t = readTrip(
       trip([{ ...day([{ id: 'a', rating: 9, extra: 1 }]), activities: undefined }, day([{ id: 'b', rating: 9 }])]),
     );
-    expect(t?.days[0].activities).toEqual([]);
-    expect(t?.days[1].activities[0]).toEqual({
+    expect(t?.days[0]!.activities).toEqual([]);
+    expect(t?.days[1]!.activities[0]!).toEqual({
       id: 'b',
       title: '',
       time: '',

@@ -57,9 +57,10 @@ export function ImageCarousel({ images, onImagePress, initialIndex = 0, onIndexC
   const width = cardWidth();
   const [index, setIndex] = useState(initialIndex);
   const count = images.length;
-  if (count === 0) return null;
+  const [first] = images;
+  if (!first) return null;
   if (count === 1) {
-    return <Page image={images[0]} index={0} count={1} width={width} onPress={() => onImagePress(0)} />;
+    return <Page image={first} index={0} count={1} width={width} onPress={() => onImagePress(0)} />;
   }
   const current = Math.min(index, count - 1);
   return (

@@ -23,10 +23,11 @@ export function ImageCarousel({ images, tripName }: ImageCarouselProps) {
   const list = postImages({ images });
   if (list.length === 0) return null;
 
-  if (list.length === 1) {
+  const [only] = list;
+  if (list.length === 1 && only) {
     return (
       <AppImage
-        source={resolvePostImage(list[0].uri, tripName)}
+        source={resolvePostImage(only.uri, tripName)}
         style={styles.square}
         resizeMode="cover"
         accessibilityLabel="Post picture"

@@ -67,7 +67,7 @@ export function useEditProfile() {
       const outcome = await saveProfile((current) => {
         previous = current.avatar;
         const next = { ...current };
-        if (pickedNew) next.avatar = avatar;
+        if (pickedNew && avatar !== undefined) next.avatar = avatar;
         for (const field of TEXT_FIELDS) if (draft[field] !== opened[field]) next[field] = draft[field];
         if (hashed) next.password = hashed;
         return next;

@@ -39,8 +39,8 @@ export function deleteActivity(trip: CurrentTrip, id: string): CurrentTrip {
 export function duplicateActivity(trip: CurrentTrip, id: string, makeId: () => string): CurrentTrip {
   return mapDays(trip, (day) => {
     const at = day.activities.findIndex((a) => a.id === id);
-    if (at < 0) return day;
     const source = day.activities[at];
+    if (!source) return day;
     const copy: TripActivity = {
       ...source,
       tags: Array.isArray(source.tags) ? [...source.tags] : source.tags,
