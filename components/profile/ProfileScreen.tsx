@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@/components/icons/Ionicons';
 import { BottomTabBar } from '@/components/navbar';
 import { SettingsScreen } from '@/components/settings/SettingsScreen';
+import { useReadBeforePaint } from '@/components/useReadBeforePaint';
 import type { Post } from '@/data/types';
-import { afterPaint } from '@/lib/afterPaint';
 import { ADD_POST_KEY, getExistingTrips } from '@/lib/profilePosts';
 import { showDialog, showNotice } from '@/platform/dialog';
 import { deletePost, loadPosts, usePosts } from '@/state/posts';
@@ -28,6 +28,7 @@ import { NOTICES, useNewPostForm } from './useNewPostForm';
 
 type GridItem = Post | typeof ADD_ITEM;
 const ADD_ITEM = { kind: 'add' as const, id: ADD_POST_KEY };
+const loadPostsAndProfile = () => Promise.all([loadPosts(), loadProfile()]);
 const isAddItem = (item: GridItem): item is typeof ADD_ITEM => item === ADD_ITEM;
 
 /** The signed-in user's profile: their posts as a grid or by trip, and every form that works on them. */
@@ -44,18 +45,11 @@ export function ProfileScreen() {
   const newPost = useNewPostForm();
   const editProfile = useEditProfile();
 
+  // Read as the screen is built, so that no frame shows the built-in posts or profile first.
+  useReadBeforePaint(loadPostsAndProfile);
   useEffect(() => {
     console.log('PROFILE MOUNTED');
-    // The stored posts and profile are read once the screen has shown: the reads and their log
-    // lines would hold up the press.
-    const cancel = afterPaint(() => {
-      void loadPosts();
-      void loadProfile();
-    });
-    return () => {
-      cancel();
-      console.log('PROFILE UNMOUNTED');
-    };
+    return () => console.log('PROFILE UNMOUNTED');
   }, []);
 
   const handleDeletePost = (id: string) => {
