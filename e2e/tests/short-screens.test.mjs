@@ -7,7 +7,12 @@ const SIZES = [
   { width: 320, height: 568 },
 ];
 
-const CONTROLS = '[role="button"], [role="radio"], [role="tab"], [role="switch"], input, textarea';
+// Controls that take a press now: a disabled one waits for its turn.
+const CONTROLS = ['button', 'radio', 'tab', 'switch', 'menuitem']
+  .map((role) => `[role="${role}"]`)
+  .concat(['input', 'textarea'])
+  .map((c) => `${c}:not([aria-disabled="true"]):not([disabled])`)
+  .join(', ');
 
 /** The layer on top: the last modal layer that is open. */
 const topLayer = (page) => page.locator('[aria-modal="true"][role="dialog"]').last();
@@ -31,7 +36,8 @@ async function expectEveryControlReachable(page, size) {
     const control = controls.nth(i);
     const name = (await control.getAttribute('aria-label')) ?? (await control.innerText()).trim().slice(0, 30);
     await control.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
-    await expect(control, `"${name}" in the window`).toBeInViewport({ ratio: 1 });
+    // All of it but a pixel's rounding at the end of a side-scrolling row.
+    await expect(control, `"${name}" in the window`).toBeInViewport({ ratio: 0.99 });
     const box = await control.boundingBox();
     expect(box.x, `"${name}" left edge`).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width, `"${name}" right edge`).toBeLessThanOrEqual(size.width);
@@ -56,5 +62,64 @@ for (const size of SIZES) {
       await layer.getByText('Cancel', { exact: true }).click();
       await expect(seen(page, 'New Travel Post')).toHaveCount(0);
     });
+
+    // Every other sheet and dialog: how to open it, and the text it shows at once.
+    const settings = async (page, row) => {
+      await page.getByLabel('Settings', { exact: true }).filter({ visible: true }).click();
+      if (row) await topLayer(page).getByText(row, { exact: true }).click();
+    };
+    const LAYERS = [
+      ['the settings sheet', '/profile', (page) => settings(page), 'ACCOUNT & SECURITY'],
+      ['the edit-profile form', '/profile', (page) => settings(page, 'Edit Profile'), 'Save'],
+      ['the change-password sheet', '/profile', (page) => settings(page, 'Change Password'), 'Current Password'],
+      ['the about sheet', '/profile', (page) => settings(page, 'About Dunelo'), 'About Dunelo'],
+      ['the log-out dialog', '/profile', (page) => settings(page, 'Log Out'), 'Cancel'],
+      [
+        'the map picker',
+        '/profile',
+        async (page) => {
+          await seen(page, 'Create new post').click();
+          await topLayer(page).getByLabel('Pick on map', { exact: true }).click();
+        },
+        '📍 Pick a Location',
+      ],
+      ['the profile post viewer', '/profile', (page) => page.getByTestId('post-cell-1').filter({ visible: true }).click(), '← Back'],
+      [
+        'the feed picture viewer',
+        '/homescroll',
+        (page) => page.getByLabel(/^Open picture 1 of/).filter({ visible: true }).first().click(),
+        null,
+      ],
+      [
+        'the feed place sheet',
+        '/homescroll',
+        (page) => page.getByTestId('post-local_1').getByRole('button').filter({ hasText: ', Algeria' }).first().click(),
+        'Open in Maps',
+      ],
+      ['the notification viewer', '/notifications', (page) => seen(page, 'commented on your post').first().click(), null],
+      [
+        'the activity menu',
+        '/currentTrip',
+        (page) => page.getByLabel('Activity menu', { exact: true }).filter({ visible: true }).first().click(),
+        'Edit',
+      ],
+      [
+        'the activity editor',
+        '/currentTrip',
+        async (page) => {
+          await page.getByLabel('Activity menu', { exact: true }).filter({ visible: true }).first().click();
+          await topLayer(page).getByText('Edit', { exact: true }).click();
+        },
+        'Save Activity',
+      ],
+    ];
+    for (const [name, path, open, shows] of LAYERS) {
+      test(`${name}: every control on screen or scrolled to`, async ({ openApp }) => {
+        const page = await openAt(openApp, size, path);
+        await open(page);
+        if (shows) await expect(topLayer(page).getByText(shows, { exact: true }).first()).toBeInViewport();
+        await expectEveryControlReachable(page, size);
+      });
+    }
   });
 }
