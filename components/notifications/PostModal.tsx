@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LazyModal } from '@/components/LazyModal';
 import { PageDots } from '@/components/PageDots';
 import Ionicons from '@/components/icons/Ionicons';
 import { CURRENT_USERNAME, OWN_AVATAR } from '@/data/identity';
@@ -23,6 +22,7 @@ import { fmt } from '@/lib/formatCount';
 import { nextId } from '@/lib/ids';
 import { nameOf, postShareText } from '@/lib/notifications';
 import { AppImage } from '@/platform/AppImage';
+import { AppModal } from '@/platform/AppModal';
 import { shareMessage } from '@/platform/share';
 import { resolvePostImage } from '@/theme';
 
@@ -113,7 +113,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
   };
 
   return (
-    <LazyModal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
       <KeyboardAvoidingView
         style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -247,7 +247,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </LazyModal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,9 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/components/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 import { AppImage } from '@/platform/AppImage';
+import { AppModal } from '@/platform/AppModal';
 import { T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';
@@ -20,7 +20,7 @@ function Label({ children }: { children: string }) {
 export function NewPostModal({ form, trips }: NewPostModalProps) {
   const { draft, mode } = form;
   return (
-    <LazyModal visible={form.open} transparent animationType="fade" onRequestClose={() => {}}>
+    <AppModal visible={form.open} transparent animationType="fade" onRequestClose={() => {}}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.veil}>
         <View style={styles.card}>
           <Text style={styles.title}>New Travel Post</Text>
@@ -169,7 +169,7 @@ export function NewPostModal({ form, trips }: NewPostModalProps) {
           </View>
         </View>
       </KeyboardAvoidingView>
-    </LazyModal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,12 +45,13 @@ export function ProfileScreen() {
   const newPost = useNewPostForm();
   const editProfile = useEditProfile();
 
-  // Read as the screen is built, so that no frame shows the built-in posts or profile first.
-  useReadBeforePaint(loadPostsAndProfile);
-  useEffect(() => {
+  // Logged as the screen is built, before its stored reads start.
+  useLayoutEffect(() => {
     console.log('PROFILE MOUNTED');
     return () => console.log('PROFILE UNMOUNTED');
   }, []);
+  // Read as the screen is built, so that no frame shows the built-in posts or profile first.
+  useReadBeforePaint(loadPostsAndProfile);
 
   const handleDeletePost = (id: string) => {
     setPlacePost(null);
