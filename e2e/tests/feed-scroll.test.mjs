@@ -7,9 +7,9 @@ const CPU_SLOWDOWN = 4;
 const LAST_POST = 'post-local_13';
 
 /**
- * Scrolls the feed at a steady speed, frame by frame, until the list stands at its end, and goes on
- * pushing for a second after that. Resolves how long after the end was first reached the last post
- * was drawn (0 when it was drawn already), or null when it was not drawn within that second.
+ * Scrolls the feed at a steady speed, frame by frame, for as long as the list goes on. Resolves how
+ * long the list stood at its end before the last post was drawn there, or null when it stood there
+ * a whole second without it (the list came to rest short of its end).
  */
 function flickToEnd({ speed, last }) {
   const first = document.querySelector('[data-testid^="post-"]');
@@ -22,7 +22,8 @@ function flickToEnd({ speed, last }) {
       list.scrollTop += (speed * (now - before)) / 1000;
       before = now;
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      if (atEnd && endAt === null) endAt = now;
+      // More of the list was drawn below: the flick goes on.
+      endAt = atEnd ? (endAt ?? now) : null;
       if (endAt !== null && document.querySelector(`[data-testid="${last}"]`)) return resolve(now - endAt);
       if (endAt !== null && now - endAt > 1000) return resolve(null);
       requestAnimationFrame(step);
@@ -41,7 +42,7 @@ test('a fast flick on a slow phone reaches the last post, five fresh feeds in a 
       await page.goto(baseUrl() + '/homescroll');
       await expect(page.locator('[data-testid^="post-"]').first()).toBeVisible();
       const late = await page.evaluate(flickToEnd, { speed: SPEED_PX_PER_S, last: LAST_POST });
-      expect(late, 'ms from the list reaching its end to the last post drawn').not.toBeNull();
+      expect(late, 'ms the list stood at its end before the last post was drawn').not.toBeNull();
       await expect(page.getByTestId(LAST_POST)).toBeAttached();
     });
   }

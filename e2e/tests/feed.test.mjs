@@ -2,8 +2,8 @@ import { byLabel, expect, seen, SETTINGS, signIn, test, waitForPath } from '../t
 
 const card = (page, id) => page.getByTestId(`post-${id}`);
 /**
- * The list draws its first card first and the rest right after: from the top, scroll down until the
- * card is built, then bring it into view.
+ * The list builds only the cards near the view: from the top, scroll down until the card is built,
+ * then bring it into view.
  */
 async function reach(page, id) {
   const target = card(page, id);
@@ -35,7 +35,7 @@ test.describe('home feed', () => {
     await waitForPath(page, '/homescroll');
     await expect(seen(page, 'yasmine.wanders')).toBeVisible();
 
-    // The order is read while scrolling to the list's end.
+    // The list builds cards only near the view, so the order is read while scrolling to its end.
     const order = [];
     for (let step = 0; step < 60; step++) {
       const ids = await page.locator('[data-testid^="post-"]').evaluateAll((els) => els.map((e) => e.dataset.testid.slice(5)));
@@ -170,7 +170,7 @@ test.describe('home feed', () => {
     await expect(seen(page, '35.6976°N · -0.6337°E')).toHaveCount(0);
   });
 
-  test('a card scrolled far out of view and back shows what it showed', async ({ openApp }) => {
+  test('a card that the list drops far outside the view comes back as it was', async ({ openApp }) => {
     const { page } = await openApp('/homescroll');
     const post = await reach(page, 'local_3');
     const shown = async () => ({
@@ -182,7 +182,7 @@ test.describe('home feed', () => {
     await post.getByLabel('Dislike', { exact: true }).click();
     await post.getByLabel('Bookmark', { exact: true }).click();
     await post.getByRole('textbox').fill('still typing');
-    // Every one of the three has changed before the card leaves the view.
+    // Every one of the three has changed before the card is dropped.
     const unchanged = async () => {
       const now = await shown();
       return Object.keys(now).filter((k) => now[k] === initial[k]);
@@ -191,7 +191,7 @@ test.describe('home feed', () => {
     const before = await shown();
 
     await reach(page, 'local_13');
-    await expect(post).not.toBeInViewport();
+    await expect(post).toHaveCount(0);
     await reach(page, 'local_3');
     await expect.poll(shown).toEqual(before);
   });
