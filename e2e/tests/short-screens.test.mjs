@@ -83,11 +83,21 @@ for (const size of SIZES) {
         },
         '📍 Pick a Location',
       ],
-      ['the profile post viewer', '/profile', (page) => page.getByTestId('post-cell-1').filter({ visible: true }).click(), '← Back'],
+      [
+        'the profile post viewer',
+        '/profile',
+        (page) => page.getByTestId('post-cell-1').filter({ visible: true }).click(),
+        '← Back',
+      ],
       [
         'the feed picture viewer',
         '/homescroll',
-        (page) => page.getByLabel(/^Open picture 1 of/).filter({ visible: true }).first().click(),
+        (page) =>
+          page
+            .getByLabel(/^Open picture 1 of/)
+            .filter({ visible: true })
+            .first()
+            .click(),
         null,
       ],
       [
