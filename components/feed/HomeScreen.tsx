@@ -27,7 +27,7 @@ import { feedWindow } from './window';
 // cannot come to rest short of the last one. A card built again shows what it showed: its state
 // lives in the screen's post store, not in the card.
 const FIRST_CARDS = 1;
-const REACH_SCREENS = 2;
+const REACH_SCREENS = 1;
 const GAP = 10;
 const LEAD = 10;
 

@@ -10,8 +10,8 @@ import { useReadBeforePaint } from '@/components/useReadBeforePaint';
 import type { Post } from '@/data/types';
 import { ADD_POST_KEY, getExistingTrips } from '@/lib/profilePosts';
 import { showDialog, showNotice } from '@/platform/dialog';
-import { deletePost, loadPosts, usePosts } from '@/state/posts';
-import { loadProfile, useProfile } from '@/state/profile';
+import { deletePost, getPosts, loadPosts, usePosts } from '@/state/posts';
+import { getProfile, loadProfile, useProfile } from '@/state/profile';
 import { T } from '@/theme';
 
 import { EditProfileModal } from './EditProfileModal';
@@ -29,6 +29,7 @@ import { NOTICES, useNewPostForm } from './useNewPostForm';
 type GridItem = Post | typeof ADD_ITEM;
 const ADD_ITEM = { kind: 'add' as const, id: ADD_POST_KEY };
 const loadPostsAndProfile = () => Promise.all([loadPosts(), loadProfile()]);
+const postsAndProfile = () => [getPosts(), getProfile()];
 const isAddItem = (item: GridItem): item is typeof ADD_ITEM => item === ADD_ITEM;
 
 /** The signed-in user's profile: their posts as a grid or by trip, and every form that works on them. */
@@ -51,7 +52,7 @@ export function ProfileScreen() {
     return () => console.log('PROFILE UNMOUNTED');
   }, []);
   // Read as the screen is built, so that no frame shows the built-in posts or profile first.
-  useReadBeforePaint(loadPostsAndProfile);
+  useReadBeforePaint(loadPostsAndProfile, postsAndProfile);
 
   const handleDeletePost = (id: string) => {
     setPlacePost(null);

@@ -38,6 +38,7 @@ import { TripTabBar, type TripTabKey } from './TripTabBar';
 import { UpcomingTab } from './UpcomingTab';
 
 const newActivityId = () => nextId('a');
+const tripShown = () => [getTripState()];
 
 export const NOT_KEPT = {
   acceptTitle: 'Not added',
@@ -58,7 +59,7 @@ export function CurrentTripScreen() {
   const accepting = useRef(new Set<string>());
 
   // Read as the screen is built, so that no frame shows the built-in trip first.
-  useReadBeforePaint(hydrateTrip);
+  useReadBeforePaint(hydrateTrip, tripShown);
 
   const handleTabPress = (key: TripTabKey) => {
     if (key === 'discover' && tab !== 'discover') setVisited(true);
