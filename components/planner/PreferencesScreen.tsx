@@ -23,9 +23,6 @@ export type PreferencesScreenProps = { onFind: (prefs: TripPrefs) => void };
 
 const DEFAULT_DAYS = 7;
 
-// The calendar's top reaches the foot of a phone's window: its first weeks show in the first frame.
-const FIRST_FRAME_WEEKS = 2;
-
 export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
   // Read once: a form left open past midnight keeps the day it was opened on.
   const [today] = useState(() => startOfDay(new Date()));
@@ -102,7 +99,6 @@ export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
             end={travel.end}
             onShowMonth={(delta) => setShownMonth((m) => addMonths(m, delta))}
             onTapDay={(d) => setTravel((w) => tapDay(w, d, today))}
-            weeks={painted ? undefined : FIRST_FRAME_WEEKS}
           />
         </SectionCard>
 
