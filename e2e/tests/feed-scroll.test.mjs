@@ -1,38 +1,44 @@
 import { baseUrl } from '../lib/app.mjs';
 import { expect, test } from '../test.mjs';
 
-// A flick kept up until the end, on a mid-range phone: the page's CPU slowed four times.
-const SPEED_PX_PER_S = 4000;
+// A wheel kept turning until the end, on a mid-range phone: the page's CPU slowed four times.
+const WHEEL_STEP_PX = 200;
+const WHEEL_EVERY_MS = 50; // 4,000 px a second
 const CPU_SLOWDOWN = 4;
 const LAST_POST = 'post-local_13';
 
-/**
- * Scrolls the feed at a steady speed, frame by frame, for as long as the list goes on. Resolves how
- * long the list stood at its end before the last post was drawn there, or null when it stood there
- * a whole second without it (the list came to rest short of its end).
- */
-function flickToEnd({ speed, last }) {
+/** Where the feed's scroll stands, and whether the last post is drawn. */
+function feedState(last) {
   const first = document.querySelector('[data-testid^="post-"]');
   let list = first.parentElement;
   while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
-  return new Promise((resolve) => {
-    let before = performance.now();
-    let endAt = null;
-    const step = (now) => {
-      list.scrollTop += (speed * (now - before)) / 1000;
-      before = now;
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      // More of the list was drawn below: the flick goes on.
-      endAt = atEnd ? (endAt ?? now) : null;
-      if (endAt !== null && document.querySelector(`[data-testid="${last}"]`)) return resolve(now - endAt);
-      if (endAt !== null && now - endAt > 1000) return resolve(null);
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
+  return {
+    atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+    lastDrawn: document.querySelector(`[data-testid="${last}"]`) !== null,
+  };
 }
 
-test('a fast flick on a slow phone reaches the last post, five fresh feeds in a row', async ({ openApp }) => {
+/**
+ * Turns the wheel over the feed until it stands at its end with the last post drawn. Returns how
+ * long it stood at its end before the last post was there, or null when that took more than a
+ * second (the list came to rest short of its end).
+ */
+async function wheelToEnd(page) {
+  await page.mouse.move(195, 400);
+  let endAt = null;
+  for (;;) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(WHEEL_EVERY_MS);
+    const { atEnd, lastDrawn } = await page.evaluate(feedState, LAST_POST);
+    const now = Date.now();
+    // More of the list was drawn below: the wheel goes on.
+    endAt = atEnd ? (endAt ?? now) : null;
+    if (atEnd && lastDrawn) return now - endAt;
+    if (endAt !== null && now - endAt > 1000) return null;
+  }
+}
+
+test('a fast wheel on a slow phone reaches the last post, five fresh feeds in a row', async ({ openApp }) => {
   test.setTimeout(120_000);
   const { page } = await openApp(null);
   const cdp = await page.context().newCDPSession(page);
@@ -41,9 +47,9 @@ test('a fast flick on a slow phone reaches the last post, five fresh feeds in a 
     await test.step(`feed ${round}`, async () => {
       await page.goto(baseUrl() + '/homescroll');
       await expect(page.locator('[data-testid^="post-"]').first()).toBeVisible();
-      const late = await page.evaluate(flickToEnd, { speed: SPEED_PX_PER_S, last: LAST_POST });
+      const late = await wheelToEnd(page);
       expect(late, 'ms the list stood at its end before the last post was drawn').not.toBeNull();
-      await expect(page.getByTestId(LAST_POST)).toBeAttached();
+      await expect(page.getByTestId(LAST_POST)).toBeInViewport();
     });
   }
 });
