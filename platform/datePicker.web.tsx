@@ -70,97 +70,100 @@ function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps)
             {`${weekdayOf(selected)}, ${MONTH_NAMES[selected.month - 1].slice(0, 3)} ${selected.day}, ${selected.year}`}
           </Text>
 
-          <View style={styles.nav}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Choose year"
-              onPress={() => setChoosingYear((v) => !v)}
-              style={styles.monthLabel}
-            >
-              <Text style={styles.monthText}>{`${MONTH_NAMES[view.month - 1]} ${view.year}`}</Text>
-              <Ionicons name={choosingYear ? 'caret-up' : 'caret-down'} size={14} color={T.muted} />
-            </Pressable>
-            {choosingYear ? null : (
-              <View style={styles.arrows}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Previous month"
-                  disabled={atEarliestMonth}
-                  onPress={() => setView(shiftMonth(view.year, view.month, -1))}
-                  hitSlop={8}
-                >
-                  <Ionicons name="chevron-back" size={22} color={atEarliestMonth ? C.disabled : T.text} />
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Next month"
-                  {...a11yState({ disabled: atLatestMonth })}
-                  disabled={atLatestMonth}
-                  onPress={() => setView(shiftMonth(view.year, view.month, 1))}
-                  hitSlop={8}
-                >
-                  <Ionicons name="chevron-forward" size={22} color={atLatestMonth ? C.disabled : T.text} />
-                </Pressable>
+          {/* On a short window the title and the buttons stay on screen and the calendar scrolls between them. */}
+          <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+            <View style={styles.nav}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Choose year"
+                onPress={() => setChoosingYear((v) => !v)}
+                style={styles.monthLabel}
+              >
+                <Text style={styles.monthText}>{`${MONTH_NAMES[view.month - 1]} ${view.year}`}</Text>
+                <Ionicons name={choosingYear ? 'caret-up' : 'caret-down'} size={14} color={T.muted} />
+              </Pressable>
+              {choosingYear ? null : (
+                <View style={styles.arrows}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Previous month"
+                    disabled={atEarliestMonth}
+                    onPress={() => setView(shiftMonth(view.year, view.month, -1))}
+                    hitSlop={8}
+                  >
+                    <Ionicons name="chevron-back" size={22} color={atEarliestMonth ? C.disabled : T.text} />
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Next month"
+                    {...a11yState({ disabled: atLatestMonth })}
+                    disabled={atLatestMonth}
+                    onPress={() => setView(shiftMonth(view.year, view.month, 1))}
+                    hitSlop={8}
+                  >
+                    <Ionicons name="chevron-forward" size={22} color={atLatestMonth ? C.disabled : T.text} />
+                  </Pressable>
+                </View>
+              )}
+            </View>
+
+            {choosingYear ? (
+              <ScrollView
+                ref={yearList}
+                style={styles.years}
+                onLayout={() =>
+                  yearList.current?.scrollTo({ y: Math.max(0, (maximumDate.year - view.year - 2) * YEAR_ROW), animated: false })
+                }
+              >
+                {years.map((year) => (
+                  <Pressable
+                    key={year}
+                    accessibilityRole="button"
+                    {...a11yState({ selected: year === view.year })}
+                    onPress={() => chooseYear(year)}
+                    style={styles.yearRow}
+                  >
+                    <Text style={[styles.yearText, year === view.year && styles.yearChosen]}>{year}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            ) : (
+              <View>
+                <View style={styles.week}>
+                  {WEEKDAY_LETTERS.map((d, i) => (
+                    <Text key={i} style={styles.weekday}>
+                      {d}
+                    </Text>
+                  ))}
+                </View>
+                <View style={styles.grid}>
+                  {cells.map((day, i) => {
+                    if (day === null) return <View key={i} style={styles.cell} />;
+                    const date = { year: view.year, month: view.month, day };
+                    const disabled = compareDates(date, maximumDate) > 0;
+                    const isSelected = compareDates(date, selected) === 0;
+                    return (
+                      <Pressable
+                        key={i}
+                        style={styles.cell}
+                        disabled={disabled}
+                        accessibilityRole="button"
+                        accessibilityLabel={`${day} ${MONTH_NAMES[view.month - 1]} ${view.year}`}
+                        {...a11yState({ disabled, selected: isSelected })}
+                        onPress={() => setSelected(date)}
+                      >
+                        <View style={[styles.dayDot, isSelected && styles.daySelected]}>
+                          <Text style={[styles.dayText, disabled && styles.dayDisabled, isSelected && styles.daySelectedText]}>
+                            {day}
+                          </Text>
+                        </View>
+                      </Pressable>
+                    );
+                  })}
+                </View>
               </View>
             )}
-          </View>
-
-          {choosingYear ? (
-            <ScrollView
-              ref={yearList}
-              style={styles.years}
-              onLayout={() =>
-                yearList.current?.scrollTo({ y: Math.max(0, (maximumDate.year - view.year - 2) * YEAR_ROW), animated: false })
-              }
-            >
-              {years.map((year) => (
-                <Pressable
-                  key={year}
-                  accessibilityRole="button"
-                  {...a11yState({ selected: year === view.year })}
-                  onPress={() => chooseYear(year)}
-                  style={styles.yearRow}
-                >
-                  <Text style={[styles.yearText, year === view.year && styles.yearChosen]}>{year}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          ) : (
-            <View>
-              <View style={styles.week}>
-                {WEEKDAY_LETTERS.map((d, i) => (
-                  <Text key={i} style={styles.weekday}>
-                    {d}
-                  </Text>
-                ))}
-              </View>
-              <View style={styles.grid}>
-                {cells.map((day, i) => {
-                  if (day === null) return <View key={i} style={styles.cell} />;
-                  const date = { year: view.year, month: view.month, day };
-                  const disabled = compareDates(date, maximumDate) > 0;
-                  const isSelected = compareDates(date, selected) === 0;
-                  return (
-                    <Pressable
-                      key={i}
-                      style={styles.cell}
-                      disabled={disabled}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${day} ${MONTH_NAMES[view.month - 1]} ${view.year}`}
-                      {...a11yState({ disabled, selected: isSelected })}
-                      onPress={() => setSelected(date)}
-                    >
-                      <View style={[styles.dayDot, isSelected && styles.daySelected]}>
-                        <Text style={[styles.dayText, disabled && styles.dayDisabled, isSelected && styles.daySelectedText]}>
-                          {day}
-                        </Text>
-                      </View>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </View>
-          )}
+          </ScrollView>
 
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={() => onAnswer(null)} style={styles.button}>
@@ -181,12 +184,14 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 340,
+    maxHeight: '100%',
     backgroundColor: T.surface,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: T.border,
     padding: 18,
   },
+  body: { flexShrink: 1 },
   caption: { color: T.muted, fontSize: 12, fontWeight: '600', letterSpacing: 0.6, textTransform: 'uppercase' },
   headline: { color: T.text, fontSize: 24, fontWeight: '700', marginTop: 6, marginBottom: 12 },
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

@@ -106,6 +106,7 @@ for (const size of SIZES) {
         (page) => page.getByTestId('post-local_1').getByRole('button').filter({ hasText: ', Algeria' }).first().click(),
         'Open in Maps',
       ],
+      ['the birthday dialog', '/signup', (page) => seen(page, 'Select your date of birth').click(), 'OK'],
       ['the notification viewer', '/notifications', (page) => seen(page, 'commented on your post').first().click(), null],
       [
         'the activity menu',
