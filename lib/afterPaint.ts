@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 /**
  * Runs `task` once the frame now being prepared has been painted, so that a press shows its screen
  * first and does the rest right after; returns a cancel function. (A frame callback runs just
@@ -14,14 +12,4 @@ export function afterPaint(task: () => void): () => void {
     cancelAnimationFrame(frame);
     if (timer !== null) clearTimeout(timer);
   };
-}
-
-/**
- * False while a screen draws its first frame, true from the render right after that frame was
- * painted: a screen draws what shows at once first and the rest without holding up the press.
- */
-export function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
-  return painted;
 }

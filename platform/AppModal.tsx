@@ -1,10 +1,15 @@
 import { Modal } from 'react-native';
 
 import type { AppModalProps } from './AppModal.types';
+import { useBuiltOnceShown } from './useBuiltOnceShown';
 
 export type { AppModalProps } from './AppModal.types';
 
-/** A full-screen or transparent layer over the screen; the phone's own modal does it all. */
+/**
+ * A full-screen or transparent layer over the screen, built the first time it shows; the phone's
+ * own modal does the rest.
+ */
 export function AppModal(props: AppModalProps) {
-  return <Modal {...props} />;
+  const built = useBuiltOnceShown(props.visible !== false);
+  return built ? <Modal {...props} /> : null;
 }

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { FRAME } from '@/theme';
 
 import type { AppModalProps } from './AppModal.types';
+import { useBuiltOnceShown } from './useBuiltOnceShown';
 
 export type { AppModalProps } from './AppModal.types';
 
@@ -26,6 +27,7 @@ const OPAQUE = FRAME.screen;
  * only when its entrance animation ends, so a layer opened over another passes Escape to the one
  * below for a quarter of a second. Here the platform's layer opens without animation, which makes
  * it the top layer at once, in the order the layers open, and the layer animates its own content.
+ * The layer is built the first time it shows.
  */
 export function AppModal({
   visible = true,
@@ -42,6 +44,8 @@ export function AppModal({
   if (visible && phase !== 'shown') setPhase('shown');
   if (!visible && phase === 'shown') setPhase(animated ? 'leaving' : 'hidden');
 
+  const built = useBuiltOnceShown(visible);
+
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = box.current;
@@ -56,6 +60,7 @@ export function AppModal({
     return () => exit.cancel();
   }, [phase, animated, animationType]);
 
+  if (!built) return null;
   return (
     <Modal
       {...rest}

@@ -177,18 +177,23 @@ function CalendarDialog({ value, maximumDate, onAnswer }: DatePickerDialogProps)
           <Text style={styles.headline}>
             {`${weekdayOf(selected)}, ${shortMonthName(selected.month - 1)} ${selected.day}, ${selected.year}`}
           </Text>
-          <MonthNav
-            view={view}
-            maximumDate={maximumDate}
-            choosingYear={choosingYear}
-            onToggleYears={() => setChoosingYear((v) => !v)}
-            onShow={setView}
-          />
-          {choosingYear ? (
-            <YearList shown={view.year} latest={maximumDate.year} onChoose={chooseYear} />
-          ) : (
-            <MonthGrid view={view} selected={selected} maximumDate={maximumDate} onSelect={setSelected} />
-          )}
+
+          {/* On a short window the title and the buttons stay on screen and the calendar scrolls between them. */}
+          <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+            <MonthNav
+              view={view}
+              maximumDate={maximumDate}
+              choosingYear={choosingYear}
+              onToggleYears={() => setChoosingYear((v) => !v)}
+              onShow={setView}
+            />
+            {choosingYear ? (
+              <YearList shown={view.year} latest={maximumDate.year} onChoose={chooseYear} />
+            ) : (
+              <MonthGrid view={view} selected={selected} maximumDate={maximumDate} onSelect={setSelected} />
+            )}
+          </ScrollView>
+
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={() => onAnswer(null)} style={styles.button}>
               <Text style={[styles.buttonText, styles.cancel]}>Cancel</Text>
@@ -208,12 +213,14 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 340,
+    maxHeight: '100%',
     backgroundColor: T.surface,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: T.border,
     padding: 18,
   },
+  body: { flexShrink: 1 },
   caption: { color: T.muted, fontSize: 12, fontWeight: '600', letterSpacing: 0.6, textTransform: 'uppercase' },
   headline: { color: T.text, fontSize: 24, fontWeight: '700', marginTop: 6, marginBottom: 12 },
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/icons/Ionicons';
 import type { PostImage } from '@/data/types';
 import { imgSource, pageIndex } from '@/lib/feedImages';
 import { AppImage } from '@/platform/AppImage';
+import { AppModal } from '@/platform/AppModal';
 import { pageTracking } from '@/platform/pageTracking';
 
 import { FEED_PALETTE, FEED_TINTS } from './palette';
@@ -19,9 +19,9 @@ const JUMP_DELAY_MS = 50;
 /** Full-screen pictures, paged one window each, opening on the picture that was tapped. */
 export function ImageViewer({ visible, images, initialIndex = 0, onClose }: Props) {
   return (
-    <LazyModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <ViewerPages key={initialIndex} images={images} initialIndex={initialIndex} onClose={onClose} />
-    </LazyModal>
+    </AppModal>
   );
 }
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/icons/Ionicons';
 import { config } from '@/config';
 import type { Post } from '@/data/types';
 import { coordLabel, geoLink, hasCoordinates, staticMapUrl, webMapLink } from '@/lib/feedLinks';
 import { AppImage } from '@/platform/AppImage';
+import { AppModal } from '@/platform/AppModal';
 import { openUrl } from '@/platform/openUrl';
 
 import { FEED_PALETTE, FEED_TINTS } from './palette';
@@ -34,7 +34,7 @@ export function LocationModal({ visible, onClose, post }: Props) {
   const lng = post.lng as number;
 
   return (
-    <LazyModal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
           <View style={styles.handle} />
@@ -78,7 +78,7 @@ export function LocationModal({ visible, onClose, post }: Props) {
           ) : null}
         </View>
       </View>
-    </LazyModal>
+    </AppModal>
   );
 }
 

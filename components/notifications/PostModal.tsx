@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LazyModal } from '@/components/LazyModal';
 import { PageDots } from '@/components/PageDots';
 import Ionicons from '@/icons/Ionicons';
 import { ActionButton } from '@/components/post/ActionButton';
@@ -14,6 +13,7 @@ import { fmt } from '@/lib/formatCount';
 import { nextId } from '@/lib/ids';
 import { nameOf, postShareText } from '@/lib/notifications';
 import { AppImage } from '@/platform/AppImage';
+import { AppModal } from '@/platform/AppModal';
 import { shareMessage } from '@/platform/share';
 import { resolvePostImage } from '@/theme';
 
@@ -225,7 +225,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
   };
 
   return (
-    <LazyModal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
       <KeyboardAvoidingView
         style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -271,7 +271,7 @@ export function PostModal({ post, visible, onClose }: PostModalProps) {
 
         <ViewerComposer draft={state.draft} onChangeDraft={(draft) => update({ draft })} onSend={handleSend} />
       </KeyboardAvoidingView>
-    </LazyModal>
+    </AppModal>
   );
 }
 

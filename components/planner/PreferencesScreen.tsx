@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Ionicons from '@/icons/Ionicons';
 import { DESTINATION_CATALOGUE } from '@/data/destinations';
 import { cityImage, QUALITY_OPTIONS, TRANSPORT_OPTIONS, VIBE_OPTIONS } from '@/data/plannerOptions';
 import { a11yState } from '@/lib/a11y';
-import { usePainted } from '@/lib/afterPaint';
 import { addMonths, startOfDay, toggleInSet } from '@/lib/planner/dates';
 import { buildTripPrefs, digitsOnly, isFormComplete } from '@/lib/planner/prefs';
 import { daysCap, stepDays, tapDay, type WindowState, windowLength } from '@/lib/planner/window';
@@ -24,13 +23,11 @@ export type PreferencesScreenProps = { onFind: (prefs: TripPrefs) => void };
 
 const DEFAULT_DAYS = 7;
 
-// The calendar's top reaches the foot of a phone's window: its first weeks show in the first frame.
-const FIRST_FRAME_WEEKS = 2;
-
 export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
   // Read once: a form left open past midnight keeps the day it was opened on.
   const [today] = useState(() => startOfDay(new Date()));
-  const painted = usePainted();
+  // False for the first frame, true in the render React does right after it.
+  const painted = useDeferredValue(true, false);
   const [shownMonth, setShownMonth] = useState(() => addMonths(today, 0));
   const [cityId, setCityId] = useState<string | null>(() => DESTINATION_CATALOGUE.cities[0]?.id ?? null);
   const [travel, setTravel] = useState<WindowState>({ start: null, end: null, days: DEFAULT_DAYS });
@@ -102,7 +99,6 @@ export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
             end={travel.end}
             onShowMonth={(delta) => setShownMonth((m) => addMonths(m, delta))}
             onTapDay={(d) => setTravel((w) => tapDay(w, d, today))}
-            weeks={painted ? undefined : FIRST_FRAME_WEEKS}
           />
         </SectionCard>
 

@@ -16,8 +16,6 @@ export type RangeCalendarProps = {
   end: Date | null;
   onShowMonth: (delta: -1 | 1) => void;
   onTapDay: (d: Date) => void;
-  /** Only this many weeks, for a first frame in which the rest of the month is below the window. */
-  weeks?: number;
 };
 
 function bandStyle(shape: BandShape, side: number) {
@@ -30,7 +28,7 @@ function bandStyle(shape: BandShape, side: number) {
   };
 }
 
-export function RangeCalendar({ today, shownMonth, start, end, onShowMonth, onTapDay, weeks }: RangeCalendarProps) {
+export function RangeCalendar({ today, shownMonth, start, end, onShowMonth, onTapDay }: RangeCalendarProps) {
   const side = calendarCellSide();
   const backEnabled = canShowEarlier(shownMonth, today);
   const span = windowLength({ start, end });
@@ -68,34 +66,32 @@ export function RangeCalendar({ today, shownMonth, start, end, onShowMonth, onTa
         ))}
       </View>
 
-      {getMonthMatrix(shownMonth)
-        .slice(0, weeks)
-        .map((week, w) => (
-          <View key={w} style={styles.week}>
-            {week.map((d, i) => {
-              if (!d) return <View key={i} style={{ width: side, height: side }} />;
-              const past = isBeforeDay(d, today);
-              const mark = dayMark(d, { start, end });
-              return (
-                <Pressable
-                  key={i}
-                  onPress={() => onTapDay(d)}
-                  disabled={past}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${d.getDate()} ${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`}
-                  {...a11yState({ disabled: past, selected: mark.edge })}
-                  style={[styles.cell, { width: side, height: side }]}
-                >
-                  {mark.band ? <View style={[styles.band, { height: side - 8 }, bandStyle(mark.band, side)]} /> : null}
-                  {mark.edge ? (
-                    <View style={[styles.circle, { width: side - 8, height: side - 8, borderRadius: (side - 8) / 2 }]} />
-                  ) : null}
-                  <Text style={[styles.dayText, past && styles.dayPast, mark.edge && styles.dayEdge]}>{d.getDate()}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ))}
+      {getMonthMatrix(shownMonth).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((d, i) => {
+            if (!d) return <View key={i} style={{ width: side, height: side }} />;
+            const past = isBeforeDay(d, today);
+            const mark = dayMark(d, { start, end });
+            return (
+              <Pressable
+                key={i}
+                onPress={() => onTapDay(d)}
+                disabled={past}
+                accessibilityRole="button"
+                accessibilityLabel={`${d.getDate()} ${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`}
+                {...a11yState({ disabled: past, selected: mark.edge })}
+                style={[styles.cell, { width: side, height: side }]}
+              >
+                {mark.band ? <View style={[styles.band, { height: side - 8 }, bandStyle(mark.band, side)]} /> : null}
+                {mark.edge ? (
+                  <View style={[styles.circle, { width: side - 8, height: side - 8, borderRadius: (side - 8) / 2 }]} />
+                ) : null}
+                <Text style={[styles.dayText, past && styles.dayPast, mark.edge && styles.dayEdge]}>{d.getDate()}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
 
       <View style={styles.divider} />
       <View style={styles.summary}>

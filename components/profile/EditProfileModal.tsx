@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/Avatar';
-import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/icons/Ionicons';
+import { AppModal } from '@/platform/AppModal';
 import { T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';
@@ -33,7 +33,7 @@ export function EditProfileModal({ form }: { form: EditProfileForm }) {
   const insets = useSafeAreaInsets();
   const { draft } = form;
   return (
-    <LazyModal visible={form.open} animationType="slide" onRequestClose={() => {}}>
+    <AppModal visible={form.open} animationType="slide" onRequestClose={() => {}}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
@@ -98,7 +98,7 @@ export function EditProfileModal({ form }: { form: EditProfileForm }) {
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </LazyModal>
+    </AppModal>
   );
 }
 

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LazyModal } from '@/components/LazyModal';
 import { a11yState } from '@/lib/a11y';
 import { formatCoords } from '@/lib/placeText';
+import { AppModal } from '@/platform/AppModal';
 import { AppMapView, type MapCoordinate, type MapRegion } from '@/platform/MapView';
 import { T } from '@/theme';
 
@@ -26,7 +26,7 @@ export function MapPickerModal({ visible, region, pin, onRegionChange, onPin, on
   const insets = useSafeAreaInsets();
   const pins = useMemo(() => (pin ? [{ key: 'pin', ...pin, color: T.accent }] : []), [pin]);
   return (
-    <LazyModal visible={visible} animationType="slide" onRequestClose={() => {}}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={() => {}}>
       {visible ? (
         <View style={[styles.screen, { paddingTop: insets.top }]}>
           <View style={styles.bar}>
@@ -61,7 +61,7 @@ export function MapPickerModal({ visible, region, pin, onRegionChange, onPin, on
           </View>
         </View>
       ) : null}
-    </LazyModal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,9 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
 import { AppImage } from '@/platform/AppImage';
+import { AppModal } from '@/platform/AppModal';
 import { T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';
@@ -20,7 +20,7 @@ function Label({ children }: { children: string }) {
 export function NewPostModal({ form, trips }: NewPostModalProps) {
   const { draft, mode } = form;
   return (
-    <LazyModal visible={form.open} transparent animationType="fade" onRequestClose={() => {}}>
+    <AppModal visible={form.open} transparent animationType="fade" onRequestClose={() => {}}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.veil}>
         <View style={styles.card}>
           <Text style={styles.title}>New Travel Post</Text>
@@ -169,7 +169,7 @@ export function NewPostModal({ form, trips }: NewPostModalProps) {
           </View>
         </View>
       </KeyboardAvoidingView>
-    </LazyModal>
+    </AppModal>
   );
 }
 
@@ -177,9 +177,11 @@ export default NewPostModal;
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: PROFILE_COLORS.veil, justifyContent: 'center', padding: 18 },
-  card: { backgroundColor: T.surface, borderColor: T.accent, borderWidth: 1, borderRadius: 18, padding: 16 },
+  // On a short window the card takes the height there is: its title and buttons stay on screen and
+  // its body, at most 520 high, gives up the rest and scrolls.
+  card: { backgroundColor: T.surface, borderColor: T.accent, borderWidth: 1, borderRadius: 18, padding: 16, maxHeight: '100%' },
   title: { color: T.accent, fontSize: 19, fontWeight: '700', marginBottom: 8 },
-  body: { maxHeight: 520 },
+  body: { maxHeight: 520, flexShrink: 1 },
   label: {
     color: T.muted,
     fontSize: 11,
@@ -225,8 +227,10 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: T.accent },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: T.accent },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  locationInput: { flex: 1 },
+  // A text field's own width on the web would push the two buttons out of a narrow card.
+  locationInput: { flex: 1, minWidth: 0 },
   square: {
+    flexShrink: 0,
     width: 42,
     height: 42,
     borderRadius: 10,

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LazyModal } from '@/components/LazyModal';
 import type { Post } from '@/data/types';
 import { asText, placeMapTitle } from '@/lib/profilePosts';
+import { AppModal } from '@/platform/AppModal';
 import { AppMapView } from '@/platform/MapView';
 import { T } from '@/theme';
 
@@ -21,7 +21,7 @@ export function PostLocationModal({ post, onClose }: PostLocationModalProps) {
     [lat, lng, post?.city, post?.location],
   );
   return (
-    <LazyModal visible={post !== null} animationType="slide" onRequestClose={() => {}}>
+    <AppModal visible={post !== null} animationType="slide" onRequestClose={() => {}}>
       {post ? (
         <View style={[styles.screen, { paddingTop: insets.top }]}>
           <Pressable onPress={onClose} style={styles.bar} accessibilityRole="button" accessibilityLabel="Back">
@@ -31,7 +31,7 @@ export function PostLocationModal({ post, onClose }: PostLocationModalProps) {
           <AppMapView initialRegion={region} pins={pins} style={styles.map} accessibilityLabel="Map" />
         </View>
       ) : null}
-    </LazyModal>
+    </AppModal>
   );
 }
 

@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/Avatar';
-import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/icons/Ionicons';
 import type { Post } from '@/data/types';
 import { asText, hasPinnedPlace, placeLine } from '@/lib/profilePosts';
+import { AppModal } from '@/platform/AppModal';
 import { T } from '@/theme';
 
 import { ImageCarousel } from './ImageCarousel';
@@ -23,7 +23,7 @@ export function PostViewerModal({ post, onClose, onOptions, onOpenPlace }: PostV
   const insets = useSafeAreaInsets();
   return (
     // Closes only through its own controls.
-    <LazyModal visible={post !== null} animationType="slide" onRequestClose={() => {}}>
+    <AppModal visible={post !== null} animationType="slide" onRequestClose={() => {}}>
       {post ? (
         <View style={[styles.screen, { paddingTop: insets.top }]}>
           <View style={styles.bar}>
@@ -57,7 +57,7 @@ export function PostViewerModal({ post, onClose, onOptions, onOpenPlace }: PostV
           </ScrollView>
         </View>
       ) : null}
-    </LazyModal>
+    </AppModal>
   );
 }
 

@@ -1,17 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/icons/Ionicons';
 import { BottomTabBar } from '@/components/navbar';
 import { SettingsScreen } from '@/components/settings/SettingsScreen';
+import { useReadBeforePaint } from '@/components/useReadBeforePaint';
 import type { Post } from '@/data/types';
-import { afterPaint } from '@/lib/afterPaint';
 import { ADD_POST_KEY, getExistingTrips } from '@/lib/profilePosts';
 import { showDialog, showNotice } from '@/platform/dialog';
-import { deletePost, loadPosts, usePosts } from '@/state/posts';
-import { loadProfile, useProfile } from '@/state/profile';
+import { deletePost, getPosts, loadPosts, usePosts } from '@/state/posts';
+import { getProfile, loadProfile, useProfile } from '@/state/profile';
 import { devLog } from '@/storage';
 import { T } from '@/theme';
 
@@ -28,6 +28,8 @@ import { NOTICES, useNewPostForm } from './useNewPostForm';
 
 type GridItem = Post | typeof ADD_ITEM;
 const ADD_ITEM = { kind: 'add' as const, id: ADD_POST_KEY };
+const loadPostsAndProfile = () => Promise.all([loadPosts(), loadProfile()]);
+const postsAndProfile = () => [getPosts(), getProfile()];
 const isAddItem = (item: GridItem): item is typeof ADD_ITEM => item === ADD_ITEM;
 
 /** The signed-in user's profile: their posts as a grid or by trip, and every form that works on them. */
@@ -44,19 +46,13 @@ export function ProfileScreen() {
   const newPost = useNewPostForm();
   const editProfile = useEditProfile();
 
-  useEffect(() => {
+  // Logged as the screen is built, before its stored reads start.
+  useLayoutEffect(() => {
     devLog('PROFILE MOUNTED');
-    // The stored posts and profile are read once the screen has shown: the reads and their log
-    // lines would hold up the press.
-    const cancel = afterPaint(() => {
-      void loadPosts();
-      void loadProfile();
-    });
-    return () => {
-      cancel();
-      devLog('PROFILE UNMOUNTED');
-    };
+    return () => devLog('PROFILE UNMOUNTED');
   }, []);
+  // Read as the screen is built, so that no frame shows the built-in posts or profile first.
+  useReadBeforePaint(loadPostsAndProfile, postsAndProfile);
 
   const handleDeletePost = (post: Post) => {
     setPlacePost(null);

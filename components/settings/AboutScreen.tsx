@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LazyModal } from '@/components/LazyModal';
 import { config } from '@/config';
+import { AppModal } from '@/platform/AppModal';
 
 import { SETTINGS } from './colors';
 import { SheetHeader } from './SheetHeader';
@@ -18,7 +18,7 @@ export function AboutScreen({ visible = false, onClose }: AboutScreenProps) {
   const insets = useSafeAreaInsets();
   const close = () => onClose?.();
   return (
-    <LazyModal visible={visible} animationType="slide" onRequestClose={close}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={[styles.sheet, { paddingTop: insets.top }]}>
         <SheetHeader title="About Dunelo" onBack={close} />
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>
@@ -32,7 +32,7 @@ export function AboutScreen({ visible = false, onClose }: AboutScreenProps) {
           </View>
         </View>
       </View>
-    </LazyModal>
+    </AppModal>
   );
 }
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/icons/Ionicons';
+import { AppModal } from '@/platform/AppModal';
 import { accountPasswordStore } from '@/state/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES, changePassword } from '@/lib/changePassword';
 
@@ -135,7 +135,7 @@ export function ChangePasswordScreen({ visible = false, onClose }: ChangePasswor
   };
 
   return (
-    <LazyModal visible={visible} animationType="slide" onRequestClose={handleClose}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={handleClose}>
       <View style={[styles.sheet, { paddingTop: insets.top }]}>
         <SheetHeader title="Change Password" onBack={handleClose} />
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -166,7 +166,7 @@ export function ChangePasswordScreen({ visible = false, onClose }: ChangePasswor
           </ScrollView>
         </KeyboardAvoidingView>
       </View>
-    </LazyModal>
+    </AppModal>
   );
 }
 

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LazyModal } from '@/components/LazyModal';
+import { AppModal } from '@/platform/AppModal';
 import { showDialog } from '@/platform/dialog';
 
 import { AboutScreen } from './AboutScreen';
@@ -74,7 +74,7 @@ export function SettingsScreen({ visible = false, onClose, onOpenEditProfile, on
   };
 
   return (
-    <LazyModal visible={visible} animationType="slide" onRequestClose={close}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={[styles.sheet, { paddingTop: insets.top }]}>
         <SheetHeader title="Settings" onBack={close} />
         <ScrollView
@@ -115,7 +115,7 @@ export function SettingsScreen({ visible = false, onClose, onOpenEditProfile, on
         <ChangePasswordScreen visible={changePasswordShown} onClose={() => setChangePasswordShown(false)} />
         <AboutScreen visible={aboutShown} onClose={() => setAboutShown(false)} />
       </View>
-    </LazyModal>
+    </AppModal>
   );
 }
 

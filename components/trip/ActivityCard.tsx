@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/icons/Ionicons';
 import type { IoniconName, TripActivity } from '@/data/currentTrip';
 import { a11yState } from '@/lib/a11y';
 import { categoryOf } from '@/lib/trip/categories';
 import { money, stars } from '@/lib/trip/format';
+import { AppModal } from '@/platform/AppModal';
 
 import { BadgeRow, InfoBadge, ToneBadge } from './Badges';
 import { NewBand } from './NewBand';
@@ -84,7 +84,7 @@ export function ActivityCard({ activity = {}, onEdit, onDelete, onToggle, onDupl
       </View>
       {activity.isNew === true ? <NewBand /> : null}
 
-      <LazyModal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+      <AppModal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
         <ActivityMenu
           activity={activity}
           onClose={() => setMenuOpen(false)}
@@ -93,7 +93,7 @@ export function ActivityCard({ activity = {}, onEdit, onDelete, onToggle, onDupl
           onToggle={onToggle}
           onDuplicate={onDuplicate}
         />
-      </LazyModal>
+      </AppModal>
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomTabBar } from '@/components/navbar';
+import { useReadBeforePaint } from '@/components/useReadBeforePaint';
 import type { TripActivity, TripSuggestion } from '@/data/currentTrip';
-import { afterPaint } from '@/lib/afterPaint';
 import { nextId } from '@/lib/ids';
 import {
   addActivity,
@@ -38,6 +38,7 @@ import { TripTabBar, type TripTabKey } from './TripTabBar';
 import { UpcomingTab } from './UpcomingTab';
 
 const newActivityId = () => nextId('a');
+const tripShown = () => [getTripState()];
 
 export const NOT_KEPT = {
   acceptTitle: 'Not added',
@@ -64,8 +65,8 @@ export function CurrentTripScreen() {
   const [targetDay, setTargetDay] = useState<string | null>(null);
   const accepting = useRef(new Set<string>());
 
-  // The stored trip is read once the screen has shown: the read and its log lines would hold up the press.
-  useEffect(() => afterPaint(() => void hydrateTrip()), []);
+  // Read as the screen is built, so that no frame shows the built-in trip first.
+  useReadBeforePaint(hydrateTrip, tripShown);
 
   const handleTabPress = (key: TripTabKey) => {
     if (key === 'discover' && tab !== 'discover') told(setVisited(true));

@@ -12,12 +12,12 @@ import {
   View,
 } from 'react-native';
 
-import { LazyModal } from '@/components/LazyModal';
 import Ionicons from '@/icons/Ionicons';
 import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, type TripActivity } from '@/data/currentTrip';
 import { a11yState } from '@/lib/a11y';
 import type { SavedDraft } from '@/lib/trip/actions';
 import { draftFrom, savedDraft, type ActivityDraft } from '@/lib/trip/draft';
+import { AppModal } from '@/platform/AppModal';
 
 import { TRIP_MARKS, TRIP_PALETTE as P, tint } from './palette';
 
@@ -65,7 +65,7 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
   const rating = typeof draft.rating === 'number' ? draft.rating : 0;
 
   return (
-    <LazyModal visible={visible} transparent animationType="slide" onRequestClose={() => onClose?.()}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => onClose?.()}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[styles.sheet, { maxHeight: height * 0.88 }]}>
           <View style={styles.handle} />
@@ -183,7 +183,7 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </LazyModal>
+    </AppModal>
   );
 }
 

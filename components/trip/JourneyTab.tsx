@@ -1,7 +1,7 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_TRIP, type CurrentTrip, type TripActivity, type TripDay } from '@/data/currentTrip';
-import { usePainted } from '@/lib/afterPaint';
 import { drawnValue } from '@/lib/drawnNumber';
 import { figureFontSize, tripFigures } from '@/lib/trip/figures';
 import { daysWithStatus } from '@/lib/trip/views';
@@ -29,8 +29,8 @@ export function JourneyTab({ data = SAMPLE_TRIP, onToggle, onEdit, onDelete, onD
   const current = daysWithStatus(data, 'current');
   const upcoming = daysWithStatus(data, 'upcoming');
   // The first frame holds the summary and the first day's first activities, which fill the window;
-  // the rest follows right after it.
-  const painted = usePainted();
+  // the rest follows in the render React defers to right after it.
+  const painted = useDeferredValue(true, false);
   const firstDay = past[0] ?? current[0] ?? upcoming[0];
   const later = (days: TripDay[]) => (painted ? days : days.filter((d) => d === firstDay));
   const shownActivities = (day: TripDay) => (painted ? day.activities : day.activities.slice(0, FIRST_ACTIVITIES));
