@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 
 const picture = (uri: string) => (
   <AppImage source={{ uri }} accessibilityLabel="Karim's picture" fallback={<Text>K</Text>} style={{ width: 40 }} />

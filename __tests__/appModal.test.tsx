@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { AppModal } from '@/platform/AppModal';
+import { AppModal } from '@/platform/modal';
 
 let builds = 0;
 function Content() {

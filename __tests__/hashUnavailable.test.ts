@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { CHANGE_PASSWORD_MESSAGES as M, changePassword, type PasswordStore } from '@/lib/changePassword';
 import { checkSignIn, PASSWORD_UNREADABLE, signInMessage } from '@/lib/signIn';
 import * as hashModule from '@/platform/passwordHash';
-import { HashUnavailableError } from '@/platform/passwordHash.types';
+import { HashUnavailableError } from '@/platform/passwordHash/types';
 import { readAccountPassword } from '@/state/accountPassword';
 import { checkPassword, hashPassword } from '@/state/passwordRecords';
 

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { asStoredPassword, DEFAULT_PARAMS, parseHash } from '@/lib/password';
 import { checkPassword, hashPassword, verifyPassword } from '@/state/passwordRecords';
 import { checkSignIn } from '@/lib/signIn';
-import { argon2idWasm } from '@/platform/argon2Wasm';
+import { argon2idWasm } from '@/platform/passwordHash/argon2Wasm';
 
 const CHEAP = { m: 64, t: 1, p: 1 };
 

@@ -1,6 +1,6 @@
 import { argon2idAsync } from '@noble/hashes/argon2.js';
 
-import type { Argon2id, Argon2idJob } from '@/platform/passwordHash.types';
+import type { Argon2id, Argon2idJob } from '@/platform/passwordHash/types';
 import type { NativeParams } from '@/platform/passwordHash';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -24,7 +24,10 @@ const [[, JOB, DIGEST]] = VECTORS;
 
 const engines: [string, () => Argon2id][] = [
   ['JavaScript', () => require('@/lib/argon2js').argon2idJs],
-  ['WebAssembly', () => (job) => require('@/platform/argon2Wasm').argon2idWasm({ ...job, password: bytes(job.password) })],
+  [
+    'WebAssembly',
+    () => (job) => require('@/platform/passwordHash/argon2Wasm').argon2idWasm({ ...job, password: bytes(job.password) }),
+  ],
 ];
 
 describe('argon2id known answers', () => {
@@ -52,7 +55,7 @@ describe('argon2id known answers', () => {
   test('a record made on one side verifies on the other', async () => {
     const { formatHash } = require('@/lib/password');
     const { hashPassword, verifyPassword } = require('@/state/passwordRecords');
-    const { argon2idWasm } = require('@/platform/argon2Wasm');
+    const { argon2idWasm } = require('@/platform/passwordHash/argon2Wasm');
     const params = { m: 256, t: 2, p: 2 };
     const wasmDigest = (password: string, salt: Uint8Array) =>
       argon2idWasm({ password: bytes(password), salt, ...params, dkLen: 32 });
@@ -139,7 +142,7 @@ describe('web side', () => {
   // A stand-in for the browser's Worker that runs the worker's own answer in this thread, unless
   // `behaviour` makes it fail in one of the ways a browser's worker can.
   function fakeWorker(behaviour: 'throws' | 'errors' | 'wrong' | 'fails jobs' | 'works', posted: Posted[]) {
-    const { answerJob } = jest.requireActual('@/platform/argon2Wasm');
+    const { answerJob } = jest.requireActual('@/platform/passwordHash/argon2Wasm');
     return class {
       onmessage: ((e: { data: unknown }) => void) | null = null;
       onerror: (() => void) | null = null;
@@ -196,7 +199,7 @@ describe('web side', () => {
         const real = jest.requireActual('@/lib/argon2js');
         return { argon2idJs: (job: Argon2idJob) => (js(), real.argon2idJs(job)) };
       });
-      const web: typeof import('@/platform/passwordHash.web') = require('@/platform/passwordHash.web');
+      const web: typeof import('@/platform/passwordHash/index.web') = require('@/platform/passwordHash/index.web');
       web.warmPasswordHash();
       digest = hex(await web.argon2id(JOB));
     });

@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { OWN_AVATAR } from '@/data/identity';
 import { photoIdOf, photosNoLongerNamed } from '@/lib/photoRef';
-import { drawableSource } from '@/platform/AppImage';
-import * as devicePhotos from '@/platform/photoStore';
-import { forgetPhotos, keepPhotos, usePhotoAddress } from '@/platform/photoStore.web';
+import { drawableSource } from '@/platform/image';
+import * as devicePhotos from '@/platform/photos/store';
+import { forgetPhotos, keepPhotos, usePhotoAddress } from '@/platform/photos/store.web';
 import { resolvePostImage, TRIP_IMAGES } from '@/theme';
 
 // An in-memory stand-in for the browser's IndexedDB behind idb-keyval: writes of one transaction

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Post } from '@/data/types';
-import { forgetPhotos } from '@/platform/photoStore';
+import { forgetPhotos } from '@/platform/photos/store';
 import { deletePost, getPosts, loadPosts, resetPostsStoreForTests } from '@/state/posts';
 import { STORAGE_KEYS } from '@/storage';
 
-jest.mock('@/platform/photoStore', () => ({ forgetPhotos: jest.fn(async () => {}) }));
+jest.mock('@/platform/photos/store', () => ({ forgetPhotos: jest.fn(async () => {}) }));
 
 const forget = forgetPhotos as jest.Mock;
 const post = (id: string, ...uris: string[]) => ({ id, images: uris.map((uri) => ({ uri, caption: '' })) }) as Post;

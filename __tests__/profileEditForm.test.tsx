@@ -4,15 +4,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { PROFILE_MESSAGES, useEditProfile } from '@/components/profile/useEditProfile';
 import { verifyPassword } from '@/state/passwordRecords';
 import { showDialog } from '@/platform/dialog';
-import { pickPhotos } from '@/platform/photoPicker';
-import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
+import { pickPhotos } from '@/platform/photos/picker';
+import { forgetPhotos, keepPhotos } from '@/platform/photos/store';
 import { getProfile, loadProfile, resetProfileStoreForTests } from '@/state/profile';
 import { STORAGE_KEYS } from '@/storage';
 
 jest.mock('@/platform/dialog', () => ({ showNotice: jest.fn(), showDialog: jest.fn() }));
-jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
+jest.mock('@/platform/photos/picker', () => ({ pickPhotos: jest.fn() }));
 // The browser's photo store: a picked data address comes back as a reference.
-jest.mock('@/platform/photoStore', () => {
+jest.mock('@/platform/photos/store', () => {
   let n = 0;
   return {
     keepPhotos: jest.fn(async (uris: string[]) => uris.map((u) => (u.startsWith('data:') ? `dunelo-photo:k${++n}` : u))),

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useNewPostForm } from '@/components/profile/useNewPostForm';
 import { getCurrentCoords, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import { showNotice } from '@/platform/dialog';
-import { pickPhotos } from '@/platform/photoPicker';
-import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
+import { pickPhotos } from '@/platform/photos/picker';
+import { forgetPhotos, keepPhotos } from '@/platform/photos/store';
 import { addPost } from '@/state/posts';
 
 jest.mock('@/platform/location', () => ({
@@ -13,8 +13,8 @@ jest.mock('@/platform/location', () => ({
   reverseGeocode: jest.fn(),
 }));
 jest.mock('@/platform/dialog', () => ({ showNotice: jest.fn(), showDialog: jest.fn() }));
-jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
-jest.mock('@/platform/photoStore', () => ({ keepPhotos: jest.fn(), forgetPhotos: jest.fn(async () => {}) }));
+jest.mock('@/platform/photos/picker', () => ({ pickPhotos: jest.fn() }));
+jest.mock('@/platform/photos/store', () => ({ keepPhotos: jest.fn(), forgetPhotos: jest.fn(async () => {}) }));
 jest.mock('@/state/posts', () => ({ addPost: jest.fn(() => Promise.resolve(true)) }));
 
 const permission = requestLocationPermission as jest.Mock;

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickPhotos } from '@/platform/photoPicker';
+import { pickPhotos } from '@/platform/photos/picker';
 
 const mockCopies: { from: string; to: string }[] = [];
 let mockFailCopy = false;

@@ -1,5 +1,5 @@
-import { withStoreLock as phoneLock } from '@/platform/storeLock';
-import { withStoreLock as webLock } from '@/platform/storeLock.web';
+import { withStoreLock as phoneLock } from '@/platform/store/lock';
+import { withStoreLock as webLock } from '@/platform/store/lock.web';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 

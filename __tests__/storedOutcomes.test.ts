@@ -26,7 +26,7 @@ const K = STORAGE_KEYS;
 
 // What the browser's storage event would tell this tab: the key another tab wrote.
 const mockOtherTabs = new Set<(key: string | null) => void>();
-jest.mock('@/platform/storedChanges', () => ({
+jest.mock('@/platform/store/changes', () => ({
   watchStoredChanges: (listener: (key: string | null) => void) => {
     mockOtherTabs.add(listener);
     return () => mockOtherTabs.delete(listener);

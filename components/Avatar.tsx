@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 
 import { InitialLetter } from './InitialLetter';
 

@@ -1,5 +1,5 @@
 import { afterPaint } from '@/lib/afterPaint';
-import { preloadMap } from '@/platform/MapView';
+import { preloadMap } from '@/platform/map';
 
 import type { ModuleList } from './lazyScreen';
 import { CHUNKS } from './screenChunks';

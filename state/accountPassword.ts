@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { withStoreLock } from '@/platform/storeLock';
+import { withStoreLock } from '@/platform/store/lock';
 import { readJson, saveJson, STORAGE_KEYS } from '@/storage';
 import type { AccountPasswordRead, StoredPassword } from '@/types/password';
 

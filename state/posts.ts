@@ -3,7 +3,7 @@ import type { Post } from '@/data/types';
 import { photosNoLongerNamed } from '@/lib/photoRef';
 import { asPostList, withoutPost } from '@/lib/profilePosts';
 import { createSignal, type Listener, useStore } from '@/lib/store';
-import { forgetPhotos } from '@/platform/photoStore';
+import { forgetPhotos } from '@/platform/photos/store';
 import { devLog, onStoredChange, STORAGE_KEYS } from '@/storage';
 
 import { makeQueue, StoredValue } from './storedValue';

@@ -1,4 +1,4 @@
-import { withStoreLock } from '@/platform/storeLock';
+import { withStoreLock } from '@/platform/store/lock';
 import { readJson, saveJson } from '@/storage';
 
 /**

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { watchStoredChanges } from '@/platform/storedChanges';
-import { noteWritten, readSettled } from '@/platform/storeSync';
+import { watchStoredChanges } from '@/platform/store/changes';
+import { noteWritten, readSettled } from '@/platform/store/sync';
 
 import { devLog, logError, logStored } from './log';
 

@@ -12,7 +12,7 @@ import { STARTING_PROFILE } from '@/lib/profileRecord';
 import { addActivity, applyEdit, deleteActivity, freshSuggestions, toggleActivity } from '@/lib/trip/actions';
 import { savedDraft, draftFrom } from '@/lib/trip/draft';
 import { showDialog, showNotice } from '@/platform/dialog';
-import { pickPhotos } from '@/platform/photoPicker';
+import { pickPhotos } from '@/platform/photos/picker';
 import { accountPasswordStore } from '@/state/accountPassword';
 import { deletePost, getPosts, loadPosts, resetPostsStoreForTests } from '@/state/posts';
 import { loadProfile, resetProfileStoreForTests } from '@/state/profile';
@@ -27,8 +27,8 @@ import { STORAGE_KEYS } from '@/storage';
 const K = STORAGE_KEYS;
 
 jest.mock('@/platform/dialog', () => ({ showNotice: jest.fn(), showDialog: jest.fn() }));
-jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
-jest.mock('@/platform/storedChanges', () => ({ watchStoredChanges: () => () => {} }));
+jest.mock('@/platform/photos/picker', () => ({ pickPhotos: jest.fn() }));
+jest.mock('@/platform/store/changes', () => ({ watchStoredChanges: () => () => {} }));
 // Ids from a counter that starts again each run, so that runs can be compared with the clean one.
 jest.mock('@/lib/ids', () => {
   let n = 0;
@@ -44,7 +44,7 @@ function mockCall(kind: string): boolean {
   mockCalls.failedKind = kind;
   return true;
 }
-jest.mock('@/platform/photoStore', () => {
+jest.mock('@/platform/photos/store', () => {
   let n = 0;
   return {
     keepPhotos: async (uris: string[]) => {
@@ -218,7 +218,7 @@ async function fresh() {
   resetTripStoreForTests();
   jest.clearAllMocks();
   (jest.requireMock('@/lib/ids') as { resetIdsForTests: () => void }).resetIdsForTests();
-  (jest.requireMock('@/platform/photoStore') as { resetPhotoIdsForTests: () => void }).resetPhotoIdsForTests();
+  (jest.requireMock('@/platform/photos/store') as { resetPhotoIdsForTests: () => void }).resetPhotoIdsForTests();
   mockCalls.n = 0;
   mockCalls.failAt = 0;
   mockCalls.failedKind = '';

@@ -13,7 +13,7 @@ import { BottomTabBar, TAB_BAR_RAISE } from '@/components/navbar';
 import { FEED_POSTS } from '@/data/feedPosts';
 import type { Post } from '@/data/types';
 import { cardsToBuild } from '@/lib/feedWindow';
-import { dragDismissProps } from '@/platform/dragDismiss';
+import { dragDismissProps } from '@/platform/modal/dragDismiss';
 
 import { FEED_PALETTE } from './palette';
 import { PostCard } from './PostCard';

@@ -6,7 +6,7 @@ import Ionicons from '@/icons/Ionicons';
 import { PagedStrip } from '@/components/post/PagedStrip';
 import type { PostImage } from '@/data/types';
 import { imgSource } from '@/lib/feedImages';
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 
 import { FEED_PALETTE, FEED_TINTS } from './palette';
 import { cardWidth } from './window';

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@/icons/Ionicons';
 import type { PostImage } from '@/data/types';
 import { imgSource, pageIndex } from '@/lib/feedImages';
-import { AppImage } from '@/platform/AppImage';
-import { AppModal } from '@/platform/AppModal';
+import { AppImage } from '@/platform/image';
+import { AppModal } from '@/platform/modal';
 import { pageTracking } from '@/platform/pageTracking';
 
 import { FEED_PALETTE, FEED_TINTS } from './palette';

@@ -5,8 +5,8 @@ import Ionicons from '@/icons/Ionicons';
 import { config } from '@/config';
 import type { Post } from '@/data/types';
 import { coordLabel, geoLink, hasCoordinates, staticMapUrl, webMapLink } from '@/lib/feedLinks';
-import { AppImage } from '@/platform/AppImage';
-import { AppModal } from '@/platform/AppModal';
+import { AppImage } from '@/platform/image';
+import { AppModal } from '@/platform/modal';
 import { openUrl } from '@/platform/openUrl';
 
 import { FEED_PALETTE, FEED_TINTS } from './palette';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { InitialLetter } from '@/components/InitialLetter';
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 
 import { FEED_PALETTE, FEED_TINTS } from './palette';
 

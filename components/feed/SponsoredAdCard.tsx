@@ -8,7 +8,7 @@ import type { Post } from '@/data/types';
 import { cardImages, imgSource } from '@/lib/feedImages';
 import { adShareText, DEFAULT_CTA, sponsorDialog, sponsorName } from '@/lib/feedShare';
 import { fmt } from '@/lib/formatCount';
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 import { showDialog } from '@/platform/dialog';
 import { shareMessage } from '@/platform/share';
 

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import Ionicons from '@/icons/Ionicons';
 import { nameOf, type NotificationItem } from '@/lib/notifications';
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 import { resolvePostImage } from '@/theme';
 
 import { NOTIF_PALETTE as P } from './palette';

@@ -12,8 +12,8 @@ import { a11yState } from '@/lib/a11y';
 import { fmt } from '@/lib/formatCount';
 import { nextId } from '@/lib/ids';
 import { nameOf, postShareText } from '@/lib/notifications';
-import { AppImage } from '@/platform/AppImage';
-import { AppModal } from '@/platform/AppModal';
+import { AppImage } from '@/platform/image';
+import { AppModal } from '@/platform/modal';
 import { shareMessage } from '@/platform/share';
 import { resolvePostImage } from '@/theme';
 

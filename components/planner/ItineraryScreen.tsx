@@ -8,7 +8,7 @@ import { a11yState } from '@/lib/a11y';
 import { formatDzd } from '@/lib/formatDzd';
 import { budgetRows, stayCosts } from '@/lib/planner/budget';
 import { getEstimatedCost, type RankedDestination, type TripPrefs } from '@/lib/ranking';
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 import { showDialog } from '@/platform/dialog';
 
 import { BudgetRow } from './BudgetRow';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 
 import { CARD_FRAME } from './cardFrame';
 import { PLANNER_PALETTE as P } from './palette';

@@ -10,7 +10,7 @@ import { addMonths, startOfDay, toggleInSet } from '@/lib/planner/dates';
 import { buildTripPrefs, digitsOnly, isFormComplete } from '@/lib/planner/prefs';
 import { daysCap, stepDays, tapDay, type WindowState, windowLength } from '@/lib/planner/window';
 import type { TripPrefs } from '@/lib/ranking';
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 
 import { Chip } from './Chip';
 import { Icon } from './Icon';

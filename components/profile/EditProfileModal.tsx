@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/Avatar';
 import Ionicons from '@/icons/Ionicons';
-import { AppModal } from '@/platform/AppModal';
+import { AppModal } from '@/platform/modal';
 import { T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';

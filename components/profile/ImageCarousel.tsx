@@ -5,7 +5,7 @@ import { PageDots } from '@/components/PageDots';
 import { PagedStrip } from '@/components/post/PagedStrip';
 import type { PostImage } from '@/data/types';
 import { postImages } from '@/lib/profilePosts';
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 import { resolvePostImage, T } from '@/theme';
 
 const WIDTH = Dimensions.get('window').width;

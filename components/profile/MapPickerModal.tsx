@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { a11yState } from '@/lib/a11y';
 import { formatCoords } from '@/lib/placeText';
-import { AppModal } from '@/platform/AppModal';
-import { AppMapView, type MapCoordinate, type MapRegion } from '@/platform/MapView';
+import { AppModal } from '@/platform/modal';
+import { AppMapView, type MapCoordinate, type MapRegion } from '@/platform/map';
 import { T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';

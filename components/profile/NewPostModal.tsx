@@ -2,8 +2,8 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import Ionicons from '@/icons/Ionicons';
 import { a11yState } from '@/lib/a11y';
-import { AppImage } from '@/platform/AppImage';
-import { AppModal } from '@/platform/AppModal';
+import { AppImage } from '@/platform/image';
+import { AppModal } from '@/platform/modal';
 import { T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';

@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '@/data/types';
 import { asText, postImages } from '@/lib/profilePosts';
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 import { resolvePostImage, T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Post } from '@/data/types';
 import { asText, placeMapTitle } from '@/lib/profilePosts';
-import { AppModal } from '@/platform/AppModal';
-import { AppMapView } from '@/platform/MapView';
+import { AppModal } from '@/platform/modal';
+import { AppMapView } from '@/platform/map';
 import { T } from '@/theme';
 
 export type PostLocationModalProps = { post: Post | null; onClose: () => void };

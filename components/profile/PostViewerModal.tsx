@@ -5,7 +5,7 @@ import { Avatar } from '@/components/Avatar';
 import Ionicons from '@/icons/Ionicons';
 import type { Post } from '@/data/types';
 import { asText, hasPinnedPlace, placeLine } from '@/lib/profilePosts';
-import { AppModal } from '@/platform/AppModal';
+import { AppModal } from '@/platform/modal';
 import { T } from '@/theme';
 
 import { ImageCarousel } from './ImageCarousel';

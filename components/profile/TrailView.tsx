@@ -5,7 +5,7 @@ import Ionicons from '@/icons/Ionicons';
 import type { Post } from '@/data/types';
 import { postImages } from '@/lib/profilePosts';
 import { groupTrails, postCountLabel } from '@/lib/trails';
-import { AppImage } from '@/platform/AppImage';
+import { AppImage } from '@/platform/image';
 import { resolvePostImage, T } from '@/theme';
 
 import { PROFILE_COLORS } from './colors';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { hashPassword } from '@/state/passwordRecords';
 import { draftFrom, type ProfileDraft, STARTING_PROFILE } from '@/lib/profileRecord';
 import { showDialog } from '@/platform/dialog';
-import { pickPhotos } from '@/platform/photoPicker';
-import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
+import { pickPhotos } from '@/platform/photos/picker';
+import { forgetPhotos, keepPhotos } from '@/platform/photos/store';
 import { getProfile, loadProfile, profileReadFailed, saveProfile } from '@/state/profile';
 
 const NOT_SAVED_TITLE = 'Profile not saved';

@@ -5,9 +5,9 @@ import { buildPlaceText, formatCoords } from '@/lib/placeText';
 import { nextId } from '@/lib/ids';
 import { showNotice } from '@/platform/dialog';
 import { getCurrentCoords, requestLocationPermission, reverseGeocode } from '@/platform/location';
-import type { MapCoordinate, MapRegion } from '@/platform/MapView';
-import { pickPhotos } from '@/platform/photoPicker';
-import { forgetPhotos, keepPhotos } from '@/platform/photoStore';
+import type { MapCoordinate, MapRegion } from '@/platform/map';
+import { pickPhotos } from '@/platform/photos/picker';
+import { forgetPhotos, keepPhotos } from '@/platform/photos/store';
 import { addPost } from '@/state/posts';
 
 export const START_REGION: MapRegion = Object.freeze({

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { AppModal } from '@/platform/AppModal';
+import { AppModal } from '@/platform/modal';
 
 import { SETTINGS } from './colors';
 import { SheetHeader } from './SheetHeader';

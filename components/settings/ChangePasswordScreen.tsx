@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/icons/Ionicons';
-import { AppModal } from '@/platform/AppModal';
+import { AppModal } from '@/platform/modal';
 import { accountPasswordStore } from '@/state/accountPassword';
 import { CHANGE_PASSWORD_MESSAGES, changePassword } from '@/lib/changePassword';
 

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppModal } from '@/platform/AppModal';
+import { AppModal } from '@/platform/modal';
 import { showDialog } from '@/platform/dialog';
 
 import { AboutScreen } from './AboutScreen';

@@ -6,7 +6,7 @@ import type { IoniconName, TripActivity } from '@/data/currentTrip';
 import { a11yState } from '@/lib/a11y';
 import { categoryOf } from '@/lib/trip/categories';
 import { money, stars } from '@/lib/trip/format';
-import { AppModal } from '@/platform/AppModal';
+import { AppModal } from '@/platform/modal';
 
 import { BadgeRow, InfoBadge, ToneBadge } from './Badges';
 import { NewBand } from './NewBand';

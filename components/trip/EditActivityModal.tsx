@@ -17,7 +17,7 @@ import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, type TripActivity } from '@/data/cu
 import { a11yState } from '@/lib/a11y';
 import type { SavedDraft } from '@/lib/trip/actions';
 import { draftFrom, savedDraft, type ActivityDraft } from '@/lib/trip/draft';
-import { AppModal } from '@/platform/AppModal';
+import { AppModal } from '@/platform/modal';
 
 import { TRIP_MARKS, TRIP_PALETTE as P, tint } from './palette';
 

@@ -1,8 +1,0 @@
-import { Linking } from 'react-native';
-
-import type { OpenUrl } from './openUrl.types';
-
-/** Hands a link to the system; rejects when no app takes it. */
-export const openUrl: OpenUrl = async (url) => {
-  await Linking.openURL(url);
-};
