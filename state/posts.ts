@@ -80,6 +80,7 @@ export function usePosts(): readonly Post[] {
  */
 export function loadPosts(): Promise<void> {
   watchOtherTabs();
+  if (enqueue.idle()) list.readAhead();
   return enqueue(async () => {
     const read = await list.refresh();
     devLog('LOADED POSTS:', list.get().length);

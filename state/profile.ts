@@ -66,6 +66,7 @@ export function useProfile(): ProfileRecord {
 /** Reads the stored record and applies it over the starting values; nothing stored changes nothing. */
 export function loadProfile(): Promise<void> {
   watchOtherTabs();
+  if (enqueue.idle()) record.readAhead();
   return enqueue(async () => {
     await record.refresh();
   });

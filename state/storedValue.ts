@@ -1,5 +1,5 @@
 import { withStoreLock } from '@/platform/store/lock';
-import { readJson, saveJson } from '@/storage';
+import { readJson, readStillCurrent, saveJson, type StoredRead } from '@/storage';
 
 /**
  * One stored value as a screen holds it: the value last read from its key with this run's unwritten
@@ -41,6 +41,8 @@ export class StoredValue<T> {
   /** The text behind `base` when it came from the store, so that an unchanged read keeps its objects. */
   private baseText: string | null = null;
   private lastReadFailed = false;
+  /** A read started before the step that needs it holds the store's lock (`readAhead`). */
+  private ahead: Promise<StoredRead> | null = null;
 
   constructor(private readonly options: StoredValueOptions<T>) {
     this.key = options.key;
@@ -101,9 +103,33 @@ export class StoredValue<T> {
     return this.pending.includes(entry);
   }
 
+  /**
+   * Reads the value before the step that will use it holds the store's lock, and shows it at once:
+   * taking the lock can take longer than a frame, and the screen would first draw the built-in
+   * value. The step's `refresh` then only checks that nothing was written since, and reads again if
+   * something was. Call it only while no step of this value's queue is waiting.
+   */
+  readAhead(): void {
+    this.ahead ??= readJson(this.key, { ahead: true }).then((read) => {
+      this.apply(read);
+      return read;
+    });
+  }
+
   /** Reads the latest stored value and lays the unwritten changes over it; false when the read failed. */
   async refresh(): Promise<boolean> {
-    const read = await readJson(this.key);
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead) {
+      const read = await ahead;
+      if (read.status === 'failed') return false;
+      if (await readStillCurrent(this.key, read)) return true;
+    }
+    return this.apply(await readJson(this.key));
+  }
+
+  /** Takes what a read found: the stored value with the unwritten changes laid over it. */
+  private apply(read: StoredRead): boolean {
     this.readDone = true;
     if (read.status === 'failed') {
       this.lastReadFailed = true;
@@ -160,9 +186,18 @@ export class StoredValue<T> {
  */
 export function makeQueue() {
   let queue: Promise<unknown> = Promise.resolve();
-  return <R>(op: () => Promise<R> | R): Promise<R> => {
-    const run = queue.then(() => withStoreLock(async () => op()));
+  let waiting = 0;
+  const enqueue = <R>(op: () => Promise<R> | R): Promise<R> => {
+    waiting += 1;
+    const run = queue
+      .then(() => withStoreLock(async () => op()))
+      .finally(() => {
+        waiting -= 1;
+      });
     queue = run.catch(() => undefined);
     return run;
   };
+  /** No step is waiting or under way: a read made now is not racing one of this queue's writes. */
+  const idle = () => waiting === 0;
+  return Object.assign(enqueue, { idle });
 }

@@ -83,8 +83,9 @@ export function subscribeTrip(listener: Listener): () => void {
  */
 export function hydrateTrip(): Promise<void> {
   watchOtherTabs();
+  const all = Object.values(values);
+  if (enqueue.idle()) all.forEach((v) => v.readAhead());
   return enqueue(async () => {
-    const all = Object.values(values);
     const read = await Promise.all(all.map((v) => v.refresh()));
     if (!hydrated) {
       hydrated = true;

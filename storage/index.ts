@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { watchStoredChanges } from '@/platform/store/changes';
-import { noteWritten, readSettled } from '@/platform/store/sync';
+import { isCurrent, noteWritten, readSettled } from '@/platform/store/sync';
 
 import { devLog, logError, logStored } from './log';
 
@@ -19,11 +19,15 @@ export type StoredRead = { status: 'nothing' } | { status: 'stored'; value: unkn
 const NOTHING: StoredRead = Object.freeze({ status: 'nothing' });
 const FAILED: StoredRead = Object.freeze({ status: 'failed' });
 
-/** Reads the JSON value under `key` and says which of the three outcomes it was; never rejects. */
-export async function readJson(key: string): Promise<StoredRead> {
+/**
+ * Reads the JSON value under `key` and says which of the three outcomes it was; never rejects.
+ * `ahead`: a read made before the store's lock is taken, which does not wait for other tabs' writes
+ * to arrive; the step that uses it checks it with `readStillCurrent` once it holds the lock.
+ */
+export async function readJson(key: string, { ahead = false }: { ahead?: boolean } = {}): Promise<StoredRead> {
   let raw: string | null;
   try {
-    raw = await readSettled(key, () => AsyncStorage.getItem(key));
+    raw = ahead ? await AsyncStorage.getItem(key) : await readSettled(key, () => AsyncStorage.getItem(key));
   } catch (error) {
     logError('LOAD ERROR:', key, error);
     return FAILED;
@@ -37,6 +41,12 @@ export async function readJson(key: string): Promise<StoredRead> {
     logError('LOAD ERROR:', key, error);
     return NOTHING;
   }
+}
+
+/** Whether a read made ahead of the store's lock still shows what is stored: nothing was written since. */
+export function readStillCurrent(key: string, read: StoredRead): Promise<boolean> {
+  if (read.status === 'failed') return Promise.resolve(false);
+  return isCurrent(key, read.status === 'stored' ? read.text : null);
 }
 
 /** Reads the JSON value under `key`; missing or empty text, failed reads and bad JSON give `fallback`. */

@@ -10,8 +10,8 @@ import { useReadBeforePaint } from '@/components/useReadBeforePaint';
 import type { Post } from '@/data/types';
 import { ADD_POST_KEY, getExistingTrips } from '@/lib/profilePosts';
 import { showDialog, showNotice } from '@/platform/dialog';
-import { deletePost, getPosts, loadPosts, usePosts } from '@/state/posts';
-import { getProfile, loadProfile, useProfile } from '@/state/profile';
+import { deletePost, getPosts, loadPosts, subscribePosts, usePosts } from '@/state/posts';
+import { getProfile, loadProfile, subscribeProfile, useProfile } from '@/state/profile';
 import { devLog } from '@/storage';
 import { T } from '@/theme';
 
@@ -30,6 +30,14 @@ type GridItem = Post | typeof ADD_ITEM;
 const ADD_ITEM = { kind: 'add' as const, id: ADD_POST_KEY };
 const loadPostsAndProfile = () => Promise.all([loadPosts(), loadProfile()]);
 const postsAndProfile = () => [getPosts(), getProfile()];
+const subscribePostsAndProfile = (listener: () => void) => {
+  const posts = subscribePosts(listener);
+  const profile = subscribeProfile(listener);
+  return () => {
+    posts();
+    profile();
+  };
+};
 const isAddItem = (item: GridItem): item is typeof ADD_ITEM => item === ADD_ITEM;
 
 /** The signed-in user's profile: their posts as a grid or by trip, and every form that works on them. */
@@ -52,7 +60,7 @@ export function ProfileScreen() {
     return () => devLog('PROFILE UNMOUNTED');
   }, []);
   // Read as the screen is built, so that no frame shows the built-in posts or profile first.
-  useReadBeforePaint(loadPostsAndProfile, postsAndProfile);
+  useReadBeforePaint(loadPostsAndProfile, postsAndProfile, subscribePostsAndProfile);
 
   const handleDeletePost = (post: Post) => {
     setPlacePost(null);

@@ -66,7 +66,7 @@ export function CurrentTripScreen() {
   const accepting = useRef(new Set<string>());
 
   // Read as the screen is built, so that no frame shows the built-in trip first.
-  useReadBeforePaint(hydrateTrip, tripShown);
+  useReadBeforePaint(hydrateTrip, tripShown, subscribeTrip);
 
   const handleTabPress = (key: TripTabKey) => {
     if (key === 'discover' && tab !== 'discover') told(setVisited(true));

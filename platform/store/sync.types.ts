@@ -8,4 +8,9 @@
 export type StoreSync = {
   readSettled: (key: string, read: () => Promise<string | null>) => Promise<string | null>;
   noteWritten: (key: string, text: string) => Promise<void>;
+  /**
+   * Whether `text`, read under `key` before the store's lock was taken, is still what was last
+   * written there (or nothing was noted for the key): a step holding the lock may then use it.
+   */
+  isCurrent: (key: string, text: string | null) => Promise<boolean>;
 };

@@ -1,5 +1,6 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
 
+import { markOf } from './mark';
 import type { StoreSync } from './sync.types';
 
 export type { StoreSync } from './sync.types';
@@ -15,17 +16,6 @@ const WAIT_MS = 300;
 
 let store: UseStore | null = null;
 const marks = (): UseStore => (store ??= createStore(SYNC_DB, SYNC_STORE));
-
-/** A short mark of a text: its length and a 32-bit FNV-1a hash. */
-function markOf(text: string | null): string {
-  if (text === null) return 'none';
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return `${text.length}:${(h >>> 0).toString(36)}`;
-}
 
 /** Resolves at the next storage event of `key` from another tab, or after `ms`. */
 function nextChange(key: string, ms: number): Promise<void> {
@@ -67,4 +57,14 @@ export const noteWritten: StoreSync['noteWritten'] = async (key, text) => {
   } catch {
     // Other tabs then read as their copy stands, as they would without the marks.
   }
+};
+
+export const isCurrent: StoreSync['isCurrent'] = async (key, text) => {
+  let expected: unknown;
+  try {
+    expected = await get(key, marks());
+  } catch {
+    return true;
+  }
+  return typeof expected !== 'string' || expected === markOf(text);
 };
