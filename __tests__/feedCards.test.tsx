@@ -11,6 +11,8 @@ import { showDialog } from '@/platform/dialog';
 import { openUrl } from '@/platform/openUrl';
 import { shareMessage } from '@/platform/share';
 
+import { at } from './entries';
+
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn(), showNotice: jest.fn() }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -223,7 +225,8 @@ describe('post card comments', () => {
     render(
       <PostCard post={{ ...base, comments: [comment('Z', 'z', 'positive', { likes: 0 }), comment('T', 't', 'negative')] }} />,
     );
-    const [zero, three] = screen.getAllByLabelText('Like comment');
+    const hearts = screen.getAllByLabelText('Like comment');
+    const [zero, three] = [at(hearts, 0), at(hearts, 1)];
     expect(within(zero).queryByText(/\d/)).toBeNull();
     fireEvent.press(zero);
     expect(within(zero).getByText('1')).toBeTruthy();
@@ -234,7 +237,7 @@ describe('post card comments', () => {
 });
 
 describe('sponsored card', () => {
-  const ad = FEED_POSTS[6];
+  const ad = at(FEED_POSTS, 6);
 
   test('badge, sponsor, button and the partner dialog', () => {
     render(<PostCard post={ad} />);
@@ -334,7 +337,7 @@ describe('image viewer', () => {
 
 describe('place sheet', () => {
   test('coordinates, the map picture and the trip; a map app first, the web map next, then silence', async () => {
-    const oran = FEED_POSTS[4];
+    const oran = at(FEED_POSTS, 4);
     render(<LocationModal visible post={oran} onClose={() => {}} />);
     expect(screen.getByText('35.6976°N · -0.6337°E')).toBeTruthy();
     expect(screen.getByText('🇩🇿  Oran, Algeria')).toBeTruthy();

@@ -5,6 +5,8 @@ import { createPostStore, type PostStore, PostStoreContext } from '@/components/
 import { FEED_POSTS } from '@/data/feedPosts';
 import type { Comment, Post } from '@/data/types';
 
+import { at } from './entries';
+
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn(), showNotice: jest.fn() }));
 
@@ -144,7 +146,7 @@ describe('rows the card itself takes away still start again', () => {
     view.rerender(<Feed store={store} />);
     press(...bringBack);
     const liked = (text: string) =>
-      screen.getAllByLabelText('Like comment')[rowTexts().indexOf(text)].props.accessibilityState.selected;
+      at(screen.getAllByLabelText('Like comment'), rowTexts().indexOf(text)).props.accessibilityState.selected;
     expect([liked('text of P1'), liked(lost)]).toEqual([true, false]);
   });
 

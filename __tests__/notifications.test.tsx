@@ -11,6 +11,8 @@ import { shareMessage } from '@/platform/share';
 import { getUnreadCount, isUnread, resetUnreadStoreForTests, subscribeUnread } from '@/state/unread';
 import { resolvePostImage, TRIP_IMAGES } from '@/theme';
 
+import { at, entry } from './entries';
+
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(() => Promise.reject(new Error('no share sheet'))) }));
@@ -95,11 +97,11 @@ describe('buildNotifications', () => {
       ['mc1', 'comment', '1', 8, '1h'],
     ]);
     const byId = Object.fromEntries(NOTIFICATIONS.map((n) => [n.id, n]));
-    expect(byId.mr3.replyingTo).toBe(PROFILE_SAMPLE_POSTS[2]!.comments![0]!.username);
+    expect(entry(byId, 'mr3').replyingTo).toBe(PROFILE_SAMPLE_POSTS[2]!.comments![0]!.username);
     const cover = (n: NotificationItem) => resolvePostImage(n.postPicture?.uri, n.postPicture?.tripName);
-    expect(cover(byId.mc1)).toBe(TRIP_IMAGES['Bridge City Walk']);
-    expect(cover(byId.mc4)).toBe(TRIP_IMAGES['Oran Nights']);
-    expect(cover(byId.mc6)).toBe(TRIP_IMAGES['Sahara Escape']);
+    expect(cover(entry(byId, 'mc1'))).toBe(TRIP_IMAGES['Bridge City Walk']);
+    expect(cover(entry(byId, 'mc4'))).toBe(TRIP_IMAGES['Oran Nights']);
+    expect(cover(entry(byId, 'mc6'))).toBe(TRIP_IMAGES['Sahara Escape']);
     expect(buildNotifications()).toEqual(NOTIFICATIONS);
   });
 
@@ -221,7 +223,7 @@ describe('NotifCard', () => {
   });
 
   test('without a full name or a picture: the handle and the placeholder', () => {
-    const item = { ...NOTIFICATIONS[0], commenter: 'x y&z', commenterFullName: '', commenterAvatar: '' };
+    const item = { ...at(NOTIFICATIONS, 0), commenter: 'x y&z', commenterFullName: '', commenterAvatar: '' };
     render(<NotifCard item={item} unread={false} onPress={() => {}} onDismiss={() => {}} />);
     expect(screen.getByText('x y&z')).toBeTruthy();
     expect(screen.getByLabelText("x y&z's picture").props.source).toEqual({ uri: placeholderAvatar('x y&z') });
@@ -229,7 +231,7 @@ describe('NotifCard', () => {
 });
 
 describe('PostModal', () => {
-  const [p1, p2, p3] = PROFILE_SAMPLE_POSTS;
+  const [p1, p2, p3] = [at(PROFILE_SAMPLE_POSTS, 0), at(PROFILE_SAMPLE_POSTS, 1), at(PROFILE_SAMPLE_POSTS, 2)];
   const Host = ({ post, visible = true }: { post: Post | null; visible?: boolean }) => (
     <PostModal post={post} visible={visible} onClose={() => {}} />
   );

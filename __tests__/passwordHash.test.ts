@@ -3,6 +3,8 @@ import { argon2idAsync } from '@noble/hashes/argon2.js';
 import type { Argon2id, Argon2idJob } from '@/platform/passwordHash/types';
 import type { NativeParams } from '@/platform/passwordHash';
 
+import { at } from './entries';
+
 const bytes = (text: string) => new TextEncoder().encode(text);
 const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
 const fill = (n: number, byte: number) => new Uint8Array(n).fill(byte);
@@ -20,7 +22,7 @@ const VECTORS: [string, Argon2idJob, string][] = [
     '6d093c501fd5999645e0ea3bf620d7b8be7fd2db59c20d9fff9539da2bf57037',
   ],
 ];
-const [[, JOB, DIGEST]] = VECTORS;
+const [, JOB, DIGEST] = at(VECTORS, 0);
 
 const engines: [string, () => Argon2id][] = [
   ['JavaScript', () => require('@/lib/argon2js').argon2idJs],

@@ -7,6 +7,8 @@ import * as devicePhotos from '@/platform/photos/store';
 import { forgetPhotos, keepPhotos, usePhotoAddress } from '@/platform/photos/store.web';
 import { resolvePostImage, TRIP_IMAGES } from '@/theme';
 
+import { at } from './entries';
+
 // An in-memory stand-in for the browser's IndexedDB behind idb-keyval: writes of one transaction
 // land together when it completes, and an aborted one lands nothing.
 const mockDb = new Map<string, unknown>();
@@ -165,7 +167,7 @@ describe('the browser photo store', () => {
   });
 
   test('a kept photo is drawn from an object address; a missing one draws nothing', async () => {
-    const [ref] = await keepPhotos([JPEG]);
+    const ref = at(await keepPhotos([JPEG]), 0);
     const kept = renderHook(() => usePhotoAddress(ref));
     expect(kept.result.current).toBeUndefined();
     await waitFor(() => expect(kept.result.current).toMatch(/^blob:/));

@@ -7,6 +7,8 @@ import { addPost, deletePost, getPosts, loadPosts, resetPostsStoreForTests } fro
 import { getProfile, loadProfile, resetProfileStoreForTests, saveProfile } from '@/state/profile';
 import { STORAGE_KEYS } from '@/storage';
 
+import { at } from './entries';
+
 let lines: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -21,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const mine = (id: string): Post => ({
-  ...PROFILE_SAMPLE_POSTS[0],
+  ...at(PROFILE_SAMPLE_POSTS, 0),
   id,
   tripName: 'Mine',
   images: [{ uri: 'file:///a.jpg', caption: '' }],

@@ -22,6 +22,8 @@ import {
 } from '@/state/trip';
 import { readJson, STORAGE_KEYS } from '@/storage';
 
+import { at } from './entries';
+
 const K = STORAGE_KEYS;
 
 // What the browser's storage event would tell this tab: the key another tab wrote.
@@ -265,7 +267,7 @@ describe('every change starts from the latest stored value (another tab wrote si
 });
 
 describe('two keys, one outcome', () => {
-  const s3 = () => freshSuggestions()[2];
+  const s3 = () => at(freshSuggestions(), 2);
   const accepted = async () => ((await json(K.TRIP_SUGGESTIONS)) as TripSuggestion[]).filter((s) => s.accepted).map((s) => s.id);
 
   type Row = [string, [string, string, number][], boolean, number, string[]];

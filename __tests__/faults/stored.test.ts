@@ -14,6 +14,7 @@ import { getProfile, loadProfile, resetProfileStoreForTests, saveProfile } from 
 import { getTripState, hydrateTrip, resetTripStoreForTests, setVisited, updateTrip } from '@/state/trip';
 import { STORAGE_KEYS } from '@/storage';
 
+import { at } from '../entries';
 import { FAULT_KEYS, payloadsFor, quotaError } from './payloads';
 
 const DEMO_EMAIL = 'explorer@dunelo.app';
@@ -106,7 +107,7 @@ describe.each(FAULT_KEYS)('a broken value under %s', (key) => {
 
 describe('a store that refuses every write', () => {
   const mine = (id: string): Post => ({
-    ...PROFILE_SAMPLE_POSTS[0],
+    ...at(PROFILE_SAMPLE_POSTS, 0),
     id,
     tripName: 'Mine',
     images: [{ uri: 'data:image/jpeg;base64,AA', caption: '' }],

@@ -19,6 +19,8 @@ import { loadProfile, resetProfileStoreForTests } from '@/state/profile';
 import { acceptDiscovery, hydrateTrip, rescanSuggestions, resetTripStoreForTests, updateTrip } from '@/state/trip';
 import { STORAGE_KEYS } from '@/storage';
 
+import { at } from '../entries';
+
 // Every storage call of a change fails in turn, one per run: the N-th read, write or photo-store call,
 // for every N from the first call of the change to its last. After each run what the app reported is
 // held against what is stored: a change reported saved is stored whole, a change reported not saved
@@ -88,7 +90,7 @@ const passwordStore = { ...accountPasswordStore, hash: (p: string) => hashPasswo
 const PHOTO_A = 'dunelo-photo:a';
 const PHOTO_B = 'dunelo-photo:b';
 const withPhotos: Post = {
-  ...PROFILE_SAMPLE_POSTS[0],
+  ...at(PROFILE_SAMPLE_POSTS, 0),
   id: 'mine',
   tripName: 'Mine',
   images: [PHOTO_A, PHOTO_B].map((uri) => ({ uri, caption: '' })),
@@ -246,8 +248,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const withoutSaltedKeys = (s: Snapshot, c: Case) => (c.holds ? { ...s, keys: { ...s.keys, [K.USER_PASSWORD]: null } } : s);
 
-test.each(Object.keys(CASES))('%s: with any one storage call failing, the report matches the store', async (name) => {
-  const c = CASES[name];
+test.each(Object.entries(CASES))('%s: with any one storage call failing, the report matches the store', async (name, c) => {
   const clean = await run(c, 0);
   expect(clean.saved).toBe(true);
   expect(clean.after).not.toEqual(clean.before);

@@ -17,6 +17,8 @@ import { dayProgress, tripFigures } from '@/lib/trip/figures';
 import { decimalSum, plainDecimal, reasonText, stars, suggestionsWaitingText } from '@/lib/trip/format';
 import { categoryCounts, categoryGroups, categoryItems, upcomingBlocks } from '@/lib/trip/views';
 
+import { at } from '../entries';
+
 const dayOf = (trip: CurrentTrip, id: string) => trip.days.find((d) => d.id === id)!;
 const ids = (trip: CurrentTrip, dayId: string) => dayOf(trip, dayId).activities.map((a) => a.id);
 const find = (trip: CurrentTrip, id: string) => trip.days.flatMap((d) => d.activities).find((a) => a.id === id)!;
@@ -170,7 +172,7 @@ describe('accepting discoveries', () => {
 
   test('the new activity carries the discovery and starts open, unrated and new', () => {
     const { trip } = acceptAll(['s3']);
-    const s3 = SAMPLE_SUGGESTIONS[2];
+    const s3 = at(SAMPLE_SUGGESTIONS, 2);
     expect(find(trip, 'a-new-1')).toEqual({
       id: 'a-new-1',
       title: s3.title,
@@ -205,7 +207,7 @@ describe('accepting discoveries', () => {
 
   test('an unknown target day adds nothing but still marks the discovery accepted', () => {
     const list = freshSuggestions();
-    const lost = { ...list[0], targetDayId: 'nowhere' };
+    const lost = { ...at(list, 0), targetDayId: 'nowhere' };
     const out = acceptSuggestion(SAMPLE_TRIP, list, lost, 'n');
     expect(out.trip).toBe(SAMPLE_TRIP);
     expect(out.suggestions[0]!.accepted).toBe(true);
