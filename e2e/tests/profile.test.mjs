@@ -83,8 +83,10 @@ test.describe('profile posts', () => {
     const { page, logs } = app;
     await waitForPostCount(page, 3);
     await page.waitForFunction((k) => localStorage.getItem(k) !== null, POSTS_KEY);
-    expect(loggedCounts(logs)).toEqual(['LOADED POSTS: 3', 'SAVING POSTS: 3']);
+    // The log lines are written in idle time, so they may come a moment after the write itself.
+    await expect.poll(() => loggedCounts(logs)).toEqual(['LOADED POSTS: 3', 'SAVING POSTS: 3']);
     const at = (prefix) => logs.findIndex((l) => l.startsWith(prefix));
+    await expect.poll(() => at('AFTER SAVE: [')).toBeGreaterThan(-1);
     const order = [
       'PROFILE MOUNTED',
       'LOAD KEY: @dunelo/posts',
