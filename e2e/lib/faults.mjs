@@ -260,6 +260,21 @@ export function photoIds(page) {
   );
 }
 
+/**
+ * Opens the app at `path` in tab A, then in a second tab B of the same browser context; `fn` gets
+ * both pages and tab A's app. Tab B may throw no uncaught error either.
+ */
+export async function twoTabs(openApp, path, fn) {
+  const app = await openApp(path);
+  const b = await app.context.newPage();
+  const errors = [];
+  b.on('pageerror', (e) => errors.push(e));
+  await b.goto(path);
+  await fn(app.page, b, app);
+  expect(errors.map(String), 'uncaught page errors in tab B').toEqual([]);
+  await app.close();
+}
+
 export async function openSettingsRow(page, row) {
   await byLabel(page, 'Settings').click();
   await seen(page, row).first().click();

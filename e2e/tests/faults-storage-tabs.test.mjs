@@ -12,19 +12,8 @@ import {
   seen,
   storedJson,
   test,
+  twoTabs,
 } from '../lib/faults.mjs';
-
-/** Opens the app at `path` in tab A, then in a second tab B of the same browser context. */
-async function twoTabs(openApp, path, fn) {
-  const app = await openApp(path);
-  const b = await app.context.newPage();
-  const errors = [];
-  b.on('pageerror', (e) => errors.push(e));
-  await b.goto(path);
-  await fn(app.page, b);
-  expect(errors.map(String), 'uncaught page errors in tab B').toEqual([]);
-  await app.close();
-}
 
 const storedIds = async (page) => (await storedJson(page, KEYS.POSTS)).map((p) => p.id);
 const card = (page, id) => page.getByTestId(`activity-${id}`).filter({ visible: true });

@@ -15,20 +15,9 @@ import {
   seen,
   storedJson,
   test,
+  twoTabs,
 } from '../lib/faults.mjs';
 import { DEMO, fillSecret } from '../test.mjs';
-
-/** Opens the app at `path` in tab A, then in a second tab B of the same browser context. */
-async function twoTabs(openApp, path, fn) {
-  const app = await openApp(path);
-  const b = await app.context.newPage();
-  const errors = [];
-  b.on('pageerror', (e) => errors.push(e));
-  await b.goto(path);
-  await fn(app.page, b, app);
-  expect(errors.map(String), 'uncaught page errors in tab B').toEqual([]);
-  await app.close();
-}
 
 /** Presses the two controls `gap` ms apart, by raw clicks at their middles (no waiting in between). */
 async function pressTogether([a, inA], [b, inB], gap) {

@@ -1,8 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
 
 import { nextId } from '@/lib/ids';
 
+import { pickFromLibrary } from './library';
 import type { PickPhotosOptions, PickPhotosResult } from './picker.types';
 
 export type { PickPhotosOptions, PickPhotosResult } from './picker.types';
@@ -27,14 +27,7 @@ function keepCopy(uri: string): string {
 
 /** Asks for the photo library and lets the user pick pictures. */
 export async function pickPhotos({ multiple, quality }: PickPhotosOptions): Promise<PickPhotosResult> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (permission.status !== 'granted') return { status: 'denied' };
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: multiple,
-    quality,
-  });
-  if (result.canceled || !result.assets || result.assets.length === 0) return { status: 'cancelled' };
-  const assets = multiple ? result.assets : result.assets.slice(0, 1);
-  return { status: 'picked', uris: assets.map((a) => keepCopy(a.uri)) };
+  const pick = await pickFromLibrary(multiple, quality);
+  if (pick.status !== 'picked') return pick;
+  return { status: 'picked', uris: pick.assets.map((a) => keepCopy(a.uri)) };
 }

@@ -1,7 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { TONES } from '@/theme';
 
+import { pickFromLibrary } from './library';
 import type { PickPhotosOptions, PickPhotosResult } from './picker.types';
 
 export type { PickPhotosOptions, PickPhotosResult } from './picker.types';
@@ -48,17 +47,10 @@ export async function pickPhotos({
   quality,
   maxEdge = DEFAULT_MAX_EDGE,
 }: PickPhotosOptions): Promise<PickPhotosResult> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (permission.status !== 'granted') return { status: 'denied' };
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: multiple,
-    quality,
-  });
-  if (result.canceled || !result.assets || result.assets.length === 0) return { status: 'cancelled' };
-  const assets = multiple ? result.assets : result.assets.slice(0, 1);
+  const pick = await pickFromLibrary(multiple, quality);
+  if (pick.status !== 'picked') return pick;
   const uris: string[] = [];
-  for (const asset of assets) {
+  for (const asset of pick.assets) {
     try {
       uris.push(await toJpegDataUrl(asset.uri, maxEdge, quality));
     } catch {
