@@ -17,7 +17,12 @@ export function GenerateButton({ enabled, onPress }: GenerateButtonProps) {
       {...a11yState({ disabled: !enabled })}
       style={[styles.generate, !enabled && styles.generateOff]}
     >
-      <LinearGradient colors={[P.accent, M.accentDeep]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.generateFill}>
+      <LinearGradient
+        colors={[P.accent, M.accentDeep]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.generateFill}
+      >
         <Text style={styles.generateText}>Generate my trip</Text>
         <Ionicons name="arrow-forward" size={18} color={M.onAccent} />
       </LinearGradient>

@@ -97,7 +97,11 @@ export function PreferencesScreen({ onFind }: PreferencesScreenProps) {
             </SectionCard>
 
             <SectionCard title="Getting around" subtitle="Select every mode you're okay using" icon="bus-multiple">
-              <ChipGroup options={TRANSPORT_OPTIONS} selected={transport} onToggle={(key) => toggleInSet(transport, setTransport, key)} />
+              <ChipGroup
+                options={TRANSPORT_OPTIONS}
+                selected={transport}
+                onToggle={(key) => toggleInSet(transport, setTransport, key)}
+              />
             </SectionCard>
 
             <SectionCard title="Trip vibe" subtitle="Pick what excites you most" icon="compass-outline">
