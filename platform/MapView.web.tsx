@@ -70,6 +70,56 @@ function pinPopup(pin: MapPin): HTMLElement | null {
   return box;
 }
 
+type MapState = { L: L; map: Leaflet.Map; pins: Leaflet.LayerGroup; shown: MapRegion | undefined };
+
+/** Draws the pins afresh, each a round marker with its popup. */
+function placePins(s: MapState, pins: readonly MapPin[] | undefined) {
+  s.pins.clearLayers();
+  for (const pin of pins ?? []) {
+    const marker = s.L.circleMarker([pin.latitude, pin.longitude], {
+      radius: 9,
+      color: T.text,
+      weight: 2,
+      fillColor: pin.color ?? T.like,
+      fillOpacity: 1,
+    });
+    const popup = pinPopup(pin);
+    if (popup) marker.bindPopup(popup);
+    marker.addTo(s.pins);
+  }
+}
+
+type MapCoverProps = {
+  failed: boolean;
+  tapKept: boolean;
+  onTap: (e: { nativeEvent: { pageX: number; pageY: number } }) => void;
+  onRetry: () => void;
+};
+
+/** What lies over the map until it is up: the loading note, or the failure with "Try again". */
+function MapCover({ failed, tapKept, onTap, onRetry }: MapCoverProps) {
+  return (
+    <Pressable
+      style={styles.cover}
+      onPress={onTap}
+      accessibilityRole={failed ? 'alert' : 'progressbar'}
+      accessibilityLabel={failed ? MAP_FAILED : MAP_LOADING}
+    >
+      <Text style={styles.note}>{failed ? MAP_FAILED : MAP_LOADING}</Text>
+      {tapKept ? <Text style={styles.note}>{MAP_TAP_KEPT}</Text> : null}
+      {failed ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryLabel}>Try again</Text>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
 /** The web map: Leaflet, loaded when first shown; without network the tiles stay blank, all else works. */
 export function AppMapView(props: AppMapViewProps) {
   const hostRef = useRef<View>(null);
@@ -78,7 +128,7 @@ export function AppMapView(props: AppMapViewProps) {
   useLayoutEffect(() => {
     propsRef.current = props;
   });
-  const state = useRef<{ L: L; map: Leaflet.Map; pins: Leaflet.LayerGroup; shown: MapRegion | undefined } | null>(null);
+  const state = useRef<MapState | null>(null);
   const quiet = useRef(false);
 
   const moveTo = (region: MapRegion | undefined) => {
@@ -96,21 +146,7 @@ export function AppMapView(props: AppMapViewProps) {
   };
 
   const drawPins = () => {
-    const s = state.current;
-    if (!s) return;
-    s.pins.clearLayers();
-    for (const pin of propsRef.current.pins ?? []) {
-      const marker = s.L.circleMarker([pin.latitude, pin.longitude], {
-        radius: 9,
-        color: T.text,
-        weight: 2,
-        fillColor: pin.color ?? T.like,
-        fillOpacity: 1,
-      });
-      const popup = pinPopup(pin);
-      if (popup) marker.bindPopup(popup);
-      marker.addTo(s.pins);
-    }
+    if (state.current) placePins(state.current, propsRef.current.pins);
   };
 
   // Until the library is in, the box says so; a tap meanwhile is kept and placed once the map is up.
@@ -193,27 +229,15 @@ export function AppMapView(props: AppMapViewProps) {
     <View style={[styles.map, props.style]} accessibilityLabel={props.accessibilityLabel}>
       <View ref={hostRef} style={StyleSheet.absoluteFill} />
       {phase === 'ready' ? null : (
-        <Pressable
-          style={styles.cover}
-          onPress={keepTap}
-          accessibilityRole={phase === 'failed' ? 'alert' : 'progressbar'}
-          accessibilityLabel={phase === 'failed' ? MAP_FAILED : MAP_LOADING}
-        >
-          <Text style={styles.note}>{phase === 'failed' ? MAP_FAILED : MAP_LOADING}</Text>
-          {tapKept ? <Text style={styles.note}>{MAP_TAP_KEPT}</Text> : null}
-          {phase === 'failed' ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                setPhase('loading');
-                setAttempt((n) => n + 1);
-              }}
-              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            >
-              <Text style={styles.retryLabel}>Try again</Text>
-            </Pressable>
-          ) : null}
-        </Pressable>
+        <MapCover
+          failed={phase === 'failed'}
+          tapKept={tapKept}
+          onTap={keepTap}
+          onRetry={() => {
+            setPhase('loading');
+            setAttempt((n) => n + 1);
+          }}
+        />
       )}
     </View>
   );
