@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import type * as Leaflet from 'leaflet';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -89,10 +89,47 @@ function placePins(s: MapState, pins: readonly MapPin[] | undefined) {
   }
 }
 
+/** The region the map now shows, remembered with its exact view for when it is handed back. */
+function reportedRegion(map: Leaflet.Map): MapRegion {
+  const region = regionOf(map);
+  const c = map.getCenter();
+  reportedViews.set(region, { center: [c.lat, c.lng], zoom: map.getZoom() });
+  return region;
+}
+
+type TapEvent = { nativeEvent: { pageX: number; pageY: number } };
+
+/** A tap on the map's box before the map is up, kept in the box's own coordinates to be placed later. */
+function useKeptTap(hostRef: RefObject<View | null>) {
+  const pendingTap = useRef<{ x: number; y: number } | null>(null);
+  const [tapKept, setTapKept] = useState(false);
+
+  const keepTap = (e: TapEvent) => {
+    const node = hostRef.current as unknown as HTMLElement | null;
+    const box = node?.getBoundingClientRect();
+    if (!box) return;
+    pendingTap.current = {
+      x: e.nativeEvent.pageX - box.left - window.scrollX,
+      y: e.nativeEvent.pageY - box.top - window.scrollY,
+    };
+    setTapKept(true);
+  };
+
+  // Stable, so the map's making does not depend on it.
+  const takeTap = useCallback(() => {
+    const tap = pendingTap.current;
+    pendingTap.current = null;
+    setTapKept(false);
+    return tap;
+  }, []);
+
+  return { tapKept, keepTap, takeTap };
+}
+
 type MapCoverProps = {
   failed: boolean;
   tapKept: boolean;
-  onTap: (e: { nativeEvent: { pageX: number; pageY: number } }) => void;
+  onTap: (e: TapEvent) => void;
   onRetry: () => void;
 };
 
@@ -152,8 +189,7 @@ export function AppMapView(props: AppMapViewProps) {
   // Until the library is in, the box says so; a tap meanwhile is kept and placed once the map is up.
   const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>(() => (leaflet.current() ? 'ready' : 'loading'));
   const [attempt, setAttempt] = useState(0);
-  const pendingTap = useRef<{ x: number; y: number } | null>(null);
-  const [tapKept, setTapKept] = useState(false);
+  const { tapKept, keepTap, takeTap } = useKeptTap(hostRef);
 
   useEffect(() => {
     let cancelled = false;
@@ -173,9 +209,7 @@ export function AppMapView(props: AppMapViewProps) {
         });
         map.on('moveend', () => {
           if (quiet.current || !state.current) return;
-          const region = regionOf(map);
-          const c = map.getCenter();
-          reportedViews.set(region, { center: [c.lat, c.lng], zoom: map.getZoom() });
+          const region = reportedRegion(map);
           state.current.shown = region;
           propsRef.current.onRegionChangeComplete?.(region);
         });
@@ -185,9 +219,7 @@ export function AppMapView(props: AppMapViewProps) {
           resize.observe(node);
         }
         setPhase('ready');
-        const tap = pendingTap.current;
-        pendingTap.current = null;
-        setTapKept(false);
+        const tap = takeTap();
         if (tap) {
           const at = map.containerPointToLatLng([tap.x, tap.y]);
           propsRef.current.onPress?.({ latitude: at.lat, longitude: at.lng });
@@ -204,18 +236,7 @@ export function AppMapView(props: AppMapViewProps) {
       state.current = null;
     };
     // The map is made once per mount (or per "Try again"); later prop changes are applied by the effects below.
-  }, [attempt]);
-
-  const keepTap = (e: { nativeEvent: { pageX: number; pageY: number } }) => {
-    const node = hostRef.current as unknown as HTMLElement | null;
-    const box = node?.getBoundingClientRect();
-    if (!box) return;
-    pendingTap.current = {
-      x: e.nativeEvent.pageX - box.left - window.scrollX,
-      y: e.nativeEvent.pageY - box.top - window.scrollY,
-    };
-    setTapKept(true);
-  };
+  }, [attempt, takeTap]);
 
   useEffect(() => {
     moveTo(props.region);
