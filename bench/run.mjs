@@ -23,7 +23,7 @@ import { summary } from './lib/stats.mjs';
 import { FRAME_MS, judge } from './lib/targets.mjs';
 
 const require = createRequire(import.meta.url);
-const { installBenchProbe } = require('./lib/probe.js');
+const { benchProbeScript } = require('./lib/probe.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'bench', '.out');
@@ -131,7 +131,7 @@ function exportJs(dir) {
 
 async function open(browser, url, { storage, renders = false, firstText = null } = {}) {
   const watchers = firstText ? [{ id: 'first', at: '/', cond: { text: firstText } }] : [];
-  const app = await openApp(browser, null, { storage, initScript: installBenchProbe, initArg: { renders, watchers } });
+  const app = await openApp(browser, null, { storage, initScript: benchProbeScript({ renders, watchers }) });
   const scripts = [];
   app.page.on('response', (res) => {
     if (res.request().resourceType() === 'script') {
@@ -502,10 +502,8 @@ function table(rows) {
 
 // ---------------------------------------------------------------------------------------------
 
-async function main() {
-  const started = Date.now();
-  const loadBefore = os.loadavg()[0];
-  mkdirSync(outDir, { recursive: true });
+/** Exports what is missing (or everything, with --export); returns how long each export took. */
+function ensureExports() {
   const exportMs = {};
   if (!appExportArg && (EXPORT || !existsSync(path.join(appOut, 'index.html')))) {
     log('Exporting the app for web...');
@@ -531,7 +529,11 @@ async function main() {
     const cwd = path.join(root, 'bench', 'baseline');
     if (!exportAndroid(cwd, path.relative(cwd, baseAndroidOut))) note('The Android export of the baseline failed.');
   }
+  return exportMs;
+}
 
+/** Serves the exports and runs every pass in one Chromium: the warm-up and diagnostic passes, then the measured runs. */
+async function measure() {
   const appServer = await startStaticServer(appOut);
   const baseServer = await startStaticServer(baseOut);
   const namesServer = await startStaticServer(namesOut);
@@ -581,7 +583,11 @@ async function main() {
     await baseServer.close();
     await namesServer.close();
   }
+  return { base, appRuns, launches, profile, errors, diagnostics, heapSteps, chromiumVersion };
+}
 
+/** The figures, each judged against its target. */
+function figureRows({ base, appRuns, launches, profile }) {
   const pick = (runs, f) => summary(runs.map(f));
   const rows = [];
   const add = (id, name, unit, app, baseline, target) =>
@@ -669,11 +675,12 @@ async function main() {
     if (r.app && r.app.n < r.app.values.length)
       note(`${r.name}: ${r.app.values.length - r.app.n} of ${r.app.values.length} runs gave no value.`);
   }
+  return rows;
+}
 
-  const appJs = exportJs(appOut);
-  const baseJs = exportJs(baseOut);
-  const composition = compareCompositions(composeExport(appOut), composeExport(baseOut)).slice(0, 15);
-
+/** The table and what explains it: the bundle's largest additions, the render counts, the heap steps, page errors and notes. */
+function printReport(rows, { errors, diagnostics, heapSteps }, js, composition) {
+  const { appJs, baseJs } = js;
   log('');
   log(table(rows));
   log('');
@@ -713,14 +720,11 @@ async function main() {
     log('Notes:');
     for (const n of notes) log('  - ' + n);
   }
-  const held = rows.filter((r) => r.holds === true).length;
-  const judged = rows.filter((r) => r.holds !== null).length;
-  log('');
-  const loadAfter = os.loadavg()[0];
-  log(
-    `${held} of ${judged} targets hold. Took ${((Date.now() - started) / 1000).toFixed(0)} s; machine load ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after, on ${os.cpus().length} CPUs.`,
-  );
+}
 
+function writeResults({ rows, m, js, composition, exportMs, loadBefore, loadAfter }) {
+  const { appJs, baseJs } = js;
+  const { appRuns, diagnostics, heapSteps, errors, chromiumVersion } = m;
   const results = {
     takenAt: new Date().toISOString(),
     runs: RUNS,
@@ -766,6 +770,27 @@ async function main() {
   log(
     `Results written to ${path.relative(root, target)}${FULL ? '' : ' (fewer than 7 runs: bench/results.json left as it was)'}.`,
   );
+}
+
+async function main() {
+  const started = Date.now();
+  const loadBefore = os.loadavg()[0];
+  mkdirSync(outDir, { recursive: true });
+  const exportMs = ensureExports();
+  const m = await measure();
+  const rows = figureRows(m);
+  const js = { appJs: exportJs(appOut), baseJs: exportJs(baseOut) };
+  const composition = compareCompositions(composeExport(appOut), composeExport(baseOut)).slice(0, 15);
+  printReport(rows, m, js, composition);
+  const held = rows.filter((r) => r.holds === true).length;
+  const judged = rows.filter((r) => r.holds !== null).length;
+  log('');
+  const loadAfter = os.loadavg()[0];
+  log(
+    `${held} of ${judged} targets hold. Took ${((Date.now() - started) / 1000).toFixed(0)} s; machine load ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after, on ${os.cpus().length} CPUs.`,
+  );
+
+  writeResults({ rows, m, js, composition, exportMs, loadBefore, loadAfter });
 }
 
 await main();

@@ -7,13 +7,10 @@
 // the rest of that frame. The time taken is the task right after the frame's rendering: the frame
 // that holds the content has been painted by then.
 /* eslint-disable no-var */
-function installBenchProbe(options) {
-  if (window.__bench) return;
-  var opts = options || {};
-  var b = (window.__bench = { down: null, up: null, navs: [], marks: {}, watchers: [], renders: null });
 
-  // A press acts on release, so times of a tap are taken from the pointerup; the pointerdown is kept
-  // for reference.
+// A press acts on release, so times of a tap are taken from the pointerup; the pointerdown is kept
+// for reference.
+function recordTaps(b) {
   addEventListener(
     'pointerdown',
     function (e) {
@@ -29,9 +26,10 @@ function installBenchProbe(options) {
     },
     true,
   );
+}
 
-  if (opts.renders) installRenderCounter(b);
-
+// Every address change the app makes, with its time.
+function recordNavigations(b) {
   ['pushState', 'replaceState'].forEach(function (name) {
     var original = history[name];
     history[name] = function () {
@@ -39,14 +37,10 @@ function installBenchProbe(options) {
       return original.apply(this, arguments);
     };
   });
+}
 
-  var frameOpen = false;
-  var paintedThisFrame = [];
-  var painted = function (w, t) {
-    w.t = t;
-    b.marks[w.id] = { t: t, tSeen: w.tSeen, frame: w.frame };
-  };
-
+// Whether a watcher's condition holds in the document now.
+function conditionMatcher(b) {
   function shown(el, opts) {
     if (!el || !el.isConnected) return false;
     if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: !opts.ignoreOpacity })) return false;
@@ -124,6 +118,20 @@ function installBenchProbe(options) {
     return false;
   }
 
+  return { holds: holds, textNodes: textNodes };
+}
+
+// The frame loop and the DOM observer that resolve the watchers, and `b.arm`, which adds one.
+function installWatchers(b, match) {
+  var holds = match.holds;
+  var textNodes = match.textNodes;
+  var frameOpen = false;
+  var paintedThisFrame = [];
+  var painted = function (w, t) {
+    w.t = t;
+    b.marks[w.id] = { t: t, tSeen: w.tSeen, frame: w.frame };
+  };
+
   function check(inFrame) {
     for (var i = 0; i < b.watchers.length; i++) {
       var w = b.watchers[i];
@@ -191,6 +199,71 @@ function installBenchProbe(options) {
     b.watchers.push(w);
     connect();
   };
+}
+
+// Counts React commits and the components that rendered in them, by standing in for the developer
+// tools' hook (which React also calls in production builds). A subtree whose children React reused
+// as they were was bailed out and is not walked, as the tools' own profiler does.
+function installRenderCounter(b) {
+  var COMPONENT_TAGS = { 0: 1, 1: 1, 11: 1, 14: 1, 15: 1 };
+  var PERFORMED_WORK = 1;
+  b.renders = { commits: 0, components: 0, byName: {} };
+  function nameOf(f) {
+    var t = f.type;
+    if (!t) return '?';
+    if (typeof t === 'function') return t.displayName || t.name || 'Anonymous';
+    if (t.displayName) return t.displayName;
+    if (t.render) return t.render.displayName || t.render.name || 'ForwardRef';
+    if (t.type) return t.type.displayName || t.type.name || 'Memo';
+    return '?';
+  }
+  function walk(next, prev) {
+    var stack = [[next, prev]];
+    while (stack.length) {
+      var pair = stack.pop();
+      var f = pair[0];
+      var p = pair[1];
+      if (COMPONENT_TAGS[f.tag] && (!p || f.flags & PERFORMED_WORK)) {
+        b.renders.components++;
+        var n = nameOf(f);
+        b.renders.byName[n] = (b.renders.byName[n] || 0) + 1;
+      }
+      if (p && p.child === f.child) continue;
+      for (var c = f.child; c; c = c.sibling) stack.push([c, p ? c.alternate : null]);
+    }
+  }
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: function (r) {
+      var id = this.renderers.size + 1;
+      this.renderers.set(id, r);
+      return id;
+    },
+    checkDCE: function () {},
+    onScheduleFiberRoot: function () {},
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+    onCommitFiberRoot: function (_id, root) {
+      b.renders.commits++;
+      var cur = root.current;
+      if (cur) walk(cur, cur.alternate);
+    },
+  };
+  b.resetRenders = function () {
+    b.renders = { commits: 0, components: 0, byName: {} };
+  };
+}
+
+function installBenchProbe(options) {
+  if (window.__bench) return;
+  var opts = options || {};
+  var b = (window.__bench = { down: null, up: null, navs: [], marks: {}, watchers: [], renders: null });
+
+  recordTaps(b);
+  if (opts.renders) installRenderCounter(b);
+  recordNavigations(b);
+  installWatchers(b, conditionMatcher(b));
 
   b.nodeCount = function () {
     return document.getElementsByTagName('*').length;
@@ -201,60 +274,14 @@ function installBenchProbe(options) {
   (opts.watchers || []).forEach(function (s) {
     if (!s.at || location.pathname === s.at) b.arm(s.id, s.cond, false);
   });
-
-  // Counts React commits and the components that rendered in them, by standing in for the developer
-  // tools' hook (which React also calls in production builds). A subtree whose children React reused
-  // as they were was bailed out and is not walked, as the tools' own profiler does.
-  function installRenderCounter(b) {
-    var COMPONENT_TAGS = { 0: 1, 1: 1, 11: 1, 14: 1, 15: 1 };
-    var PERFORMED_WORK = 1;
-    b.renders = { commits: 0, components: 0, byName: {} };
-    function nameOf(f) {
-      var t = f.type;
-      if (!t) return '?';
-      if (typeof t === 'function') return t.displayName || t.name || 'Anonymous';
-      if (t.displayName) return t.displayName;
-      if (t.render) return t.render.displayName || t.render.name || 'ForwardRef';
-      if (t.type) return t.type.displayName || t.type.name || 'Memo';
-      return '?';
-    }
-    function walk(next, prev) {
-      var stack = [[next, prev]];
-      while (stack.length) {
-        var pair = stack.pop();
-        var f = pair[0];
-        var p = pair[1];
-        if (COMPONENT_TAGS[f.tag] && (!p || f.flags & PERFORMED_WORK)) {
-          b.renders.components++;
-          var n = nameOf(f);
-          b.renders.byName[n] = (b.renders.byName[n] || 0) + 1;
-        }
-        if (p && p.child === f.child) continue;
-        for (var c = f.child; c; c = c.sibling) stack.push([c, p ? c.alternate : null]);
-      }
-    }
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: function (r) {
-        var id = this.renderers.size + 1;
-        this.renderers.set(id, r);
-        return id;
-      },
-      checkDCE: function () {},
-      onScheduleFiberRoot: function () {},
-      onCommitFiberUnmount: function () {},
-      onPostCommitFiberRoot: function () {},
-      onCommitFiberRoot: function (_id, root) {
-        b.renders.commits++;
-        var cur = root.current;
-        if (cur) walk(cur, cur.alternate);
-      },
-    };
-    b.resetRenders = function () {
-      b.renders = { commits: 0, components: 0, byName: {} };
-    };
-  }
 }
 
-module.exports = { installBenchProbe };
+var PROBE_PARTS = [recordTaps, recordNavigations, conditionMatcher, installWatchers, installRenderCounter, installBenchProbe];
+
+/** The probe as an init script: its parts in one closure, so that none lands on the page's globals, run with `options`. */
+function benchProbeScript(options) {
+  var parts = PROBE_PARTS.map(String).join('\n\n');
+  return '(function () {\n' + parts + '\ninstallBenchProbe(' + JSON.stringify(options) + ');\n})();\n';
+}
+
+module.exports = { benchProbeScript };

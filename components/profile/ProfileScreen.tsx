@@ -1,14 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Ionicons from '@/icons/Ionicons';
 import { BottomTabBar } from '@/components/navbar';
 import { SettingsScreen } from '@/components/settings/SettingsScreen';
 import { useReadBeforePaint } from '@/components/useReadBeforePaint';
 import type { Post } from '@/data/types';
-import { ADD_POST_KEY, getExistingTrips } from '@/lib/profilePosts';
+import { getExistingTrips } from '@/lib/profilePosts';
 import { showDialog, showNotice } from '@/platform/dialog';
 import { deletePost, getPosts, loadPosts, subscribePosts, usePosts } from '@/state/posts';
 import { getProfile, loadProfile, subscribeProfile, useProfile } from '@/state/profile';
@@ -18,16 +17,16 @@ import { T } from '@/theme';
 import { EditProfileModal } from './EditProfileModal';
 import { MapPickerModal } from './MapPickerModal';
 import { NewPostModal } from './NewPostModal';
-import { AddPostCell, PostCell } from './PostCell';
+import { NOTICES } from './notices';
+import { PostGrid } from './PostGrid';
 import { PostLocationModal } from './PostLocationModal';
 import { PostViewerModal } from './PostViewerModal';
 import { ProfileHeader, type ProfileView } from './ProfileHeader';
+import { SettingsButton } from './SettingsButton';
 import { TrailView } from './TrailView';
 import { useEditProfile } from './useEditProfile';
-import { NOTICES, useNewPostForm } from './useNewPostForm';
+import { useNewPostForm } from './useNewPostForm';
 
-type GridItem = Post | typeof ADD_ITEM;
-const ADD_ITEM = { kind: 'add' as const, id: ADD_POST_KEY };
 const loadPostsAndProfile = () => Promise.all([loadPosts(), loadProfile()]);
 const postsAndProfile = () => [getPosts(), getProfile()];
 const subscribePostsAndProfile = (listener: () => void) => {
@@ -38,7 +37,6 @@ const subscribePostsAndProfile = (listener: () => void) => {
     profile();
   };
 };
-const isAddItem = (item: GridItem): item is typeof ADD_ITEM => item === ADD_ITEM;
 
 /** The signed-in user's profile: their posts as a grid or by trip, and every form that works on them. */
 export function ProfileScreen() {
@@ -101,42 +99,17 @@ export function ProfileScreen() {
     />
   );
 
-  const gridData: GridItem[] = [...posts, ADD_ITEM];
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.content}>
         {view === 'grid' ? (
-          <FlatList
-            data={gridData}
-            numColumns={3}
-            keyExtractor={(item, index) => (isAddItem(item) ? ADD_POST_KEY : `${item.id}:${index}`)}
-            renderItem={({ item }) =>
-              isAddItem(item) ? <AddPostCell onPress={newPost.openForm} /> : <PostCell post={item} onPress={setSelected} />
-            }
-            ListHeaderComponent={renderProfileHeader()}
-            contentContainerStyle={styles.gridContent}
-            showsVerticalScrollIndicator={false}
-            // Two screens' worth of rows either side of the view: a long post list then costs the
-            // same to open as a short one.
-            windowSize={5}
-          />
+          <PostGrid posts={posts} header={renderProfileHeader()} onOpenPost={setSelected} onAddPost={newPost.openForm} />
         ) : (
           renderTrailView()
         )}
       </View>
 
-      {/* The touch area is a real box 8 beyond the circle on each side: the web ignores hitSlop. */}
-      <Pressable
-        onPress={() => setSettingsOpen(true)}
-        style={[styles.settingsArea, { top: insets.top + 8 - SETTINGS_REACH }]}
-        accessibilityRole="button"
-        accessibilityLabel="Settings"
-      >
-        <View style={styles.settings}>
-          <Ionicons name="settings-outline" size={22} color={T.accent} />
-        </View>
-      </Pressable>
+      <SettingsButton top={insets.top + 8} onPress={() => setSettingsOpen(true)} />
 
       <BottomTabBar initialTab="profile" />
 
@@ -168,21 +141,7 @@ export function ProfileScreen() {
 
 export default ProfileScreen;
 
-const SETTINGS_REACH = 8;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.bg },
   content: { flex: 1 },
-  gridContent: { paddingBottom: 80 },
-  settingsArea: { position: 'absolute', right: 14 - SETTINGS_REACH, padding: SETTINGS_REACH },
-  settings: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: T.surface,
-    borderWidth: 1,
-    borderColor: T.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

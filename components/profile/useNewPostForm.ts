@@ -1,30 +1,18 @@
 import { useRef, useState } from 'react';
 
-import { buildNewPost, EMPTY_DRAFT, type PostDraft, resolveTripName, type TripMode } from '@/lib/profilePosts';
-import { buildPlaceText, formatCoords } from '@/lib/placeText';
+import { buildNewPost, EMPTY_DRAFT, type PostDraft, resolveTripName } from '@/lib/profilePosts';
 import { nextId } from '@/lib/ids';
 import { showNotice } from '@/platform/dialog';
-import { getCurrentCoords, requestLocationPermission, reverseGeocode } from '@/platform/location';
-import type { MapCoordinate, MapRegion } from '@/platform/map';
 import { pickPhotos } from '@/platform/photos/picker';
 import { forgetPhotos, keepPhotos } from '@/platform/photos/store';
 import { addPost } from '@/state/posts';
 
-export const START_REGION: MapRegion = Object.freeze({
-  latitude: 36.7372,
-  longitude: 3.0865,
-  latitudeDelta: 0.05,
-  longitudeDelta: 0.05,
-});
+import { NOTICES } from './notices';
+import { useGpsLocation, useMapPick } from './usePostLocation';
+import { useTripChoice } from './useTripChoice';
 
-export const NOTICES = {
-  galleryPermission: 'Permission to access gallery is required.',
-  locationPermission: 'Permission to access location is required.',
-  locationFailed: 'Could not fetch location.',
-  photosUnreadable: 'Could not read the chosen photos.',
-  postNotSaved: 'Your post could not be saved on this device.',
-  deleteNotSaved: 'The deletion could not be saved on this device.',
-} as const;
+export { NOTICES } from './notices';
+export { START_REGION } from './usePostLocation';
 
 /**
  * The new-post form's values and handlers. The profile screen holds them, so a half-filled form
@@ -33,15 +21,12 @@ export const NOTICES = {
 export function useNewPostForm() {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<PostDraft>(EMPTY_DRAFT);
-  const [mode, setMode] = useState<TripMode>('existing');
-  const [chosenTrip, setChosenTrip] = useState('');
-  const [tripListOpen, setTripListOpen] = useState(false);
-  const [locating, setLocating] = useState(false);
-  const [mapOpen, setMapOpen] = useState(false);
-  const [pin, setPin] = useState<MapCoordinate | null>(null);
-  const [region, setRegion] = useState<MapRegion>(START_REGION);
-  // Refs guard against a second press landing before the first one's update has rendered.
-  const locatingRef = useRef(false);
+  const trip = useTripChoice();
+  const gps = useGpsLocation((location) => setDraft((d) => ({ ...d, location })));
+  const map = useMapPick((location, { latitude, longitude }) =>
+    setDraft((d) => ({ ...d, location, lat: latitude, lng: longitude })),
+  );
+  // A second press can land before the first one's update has rendered.
   const postedRef = useRef(false);
 
   const change = (field: 'tripName' | 'caption' | 'city' | 'location') => (value: string) =>
@@ -62,48 +47,9 @@ export function useNewPostForm() {
     }
   };
 
-  const handleGetLocation = async () => {
-    if (locatingRef.current) return;
-    locatingRef.current = true;
-    setLocating(true);
-    try {
-      if (!(await requestLocationPermission())) {
-        showNotice(NOTICES.locationPermission);
-        return;
-      }
-      const { latitude, longitude } = await getCurrentCoords();
-      const address = await reverseGeocode({ latitude, longitude });
-      const location = buildPlaceText(address, latitude, longitude);
-      setDraft((d) => ({ ...d, location }));
-    } catch {
-      showNotice(NOTICES.locationFailed);
-    } finally {
-      locatingRef.current = false;
-      setLocating(false);
-    }
-  };
-
-  const handleConfirmMapLocation = async () => {
-    if (!pin) return;
-    const { latitude, longitude } = pin;
-    let location: string;
-    try {
-      location = buildPlaceText(await reverseGeocode(pin), latitude, longitude);
-    } catch {
-      location = formatCoords(latitude, longitude);
-    }
-    setDraft((d) => ({ ...d, location, lat: latitude, lng: longitude }));
-    setMapOpen(false);
-  };
-
-  const cancelMap = () => {
-    setMapOpen(false);
-    setPin(null);
-  };
-
   const handleAddPost = async () => {
     if (postedRef.current) return;
-    const tripName = resolveTripName(mode, chosenTrip, draft);
+    const tripName = resolveTripName(trip.mode, trip.chosenTrip, draft);
     const post = buildNewPost(draft, tripName, nextId());
     if (!post) return;
     postedRef.current = true;
@@ -127,43 +73,23 @@ export function useNewPostForm() {
       return;
     }
     setDraft(EMPTY_DRAFT);
-    setMode('existing');
-    setChosenTrip('');
-    setTripListOpen(false);
+    trip.resetTrip();
     setOpen(false);
-  };
-
-  const chooseTrip = (name: string) => {
-    setChosenTrip(name);
-    setTripListOpen(false);
   };
 
   return {
     open,
     draft,
-    mode,
-    chosenTrip,
-    tripListOpen,
-    locating,
-    mapOpen,
-    pin,
-    region,
+    ...trip,
+    ...gps,
+    ...map,
     openForm,
     closeForm: () => setOpen(false),
-    setMode,
-    toggleTripList: () => setTripListOpen((o) => !o),
-    chooseTrip,
     onChangeTripName: change('tripName'),
     onChangeCaption: change('caption'),
     onChangeCity: change('city'),
     onChangeLocation: change('location'),
-    openMap: () => setMapOpen(true),
-    cancelMap,
-    setPin,
-    setRegion,
     handlePickImage,
-    handleGetLocation,
-    handleConfirmMapLocation,
     handleAddPost,
   };
 }

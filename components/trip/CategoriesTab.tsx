@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/icons/Ionicons';
 import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, SAMPLE_TRIP, type CategoryKey, type CurrentTrip } from '@/data/currentTrip';
-import { a11yState } from '@/lib/a11y';
 import { joinDetails, money, stars } from '@/lib/trip/format';
 import { categoryCounts, categoryGroups, categoryItems, type CategoryItem } from '@/lib/trip/views';
 
-import { TRIP_MARKS, TRIP_PALETTE as P, tint } from './palette';
+import { CategoryChip } from './CategoryChip';
+import { TRIP_MARKS, TRIP_PALETTE as P } from './palette';
 
 export type CategoriesTabProps = { data?: CurrentTrip };
 
@@ -49,29 +49,22 @@ export function CategoriesTab({ data = SAMPLE_TRIP }: CategoriesTabProps) {
           contentContainerStyle={styles.pills}
           accessibilityRole="radiogroup"
         >
-          {CATEGORY_KEYS.map((key) => {
-            const c = ACTIVITY_CATEGORIES[key];
-            const on = key === chosen;
-            const colour = on ? c.color : P.muted;
-            return (
-              <Pressable
-                key={key}
-                onPress={() => setChosen(key)}
-                accessibilityRole="radio"
-                {...a11yState({ checked: on })}
-                testID={`pill-${key}`}
-                style={[styles.pill, on && { borderColor: c.color, backgroundColor: tint(c.color) }]}
-              >
-                <Ionicons name={c.ionicon} size={14} color={colour} />
-                <Text style={[styles.pillText, { color: colour }]}>{c.label}</Text>
-                {counts[key] > 0 ? (
-                  <View style={[styles.count, { backgroundColor: on ? c.color : P.divider }]}>
-                    <Text style={styles.countText}>{String(counts[key])}</Text>
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
+          {CATEGORY_KEYS.map((key) => (
+            <CategoryChip
+              key={key}
+              category={key}
+              on={key === chosen}
+              onPress={() => setChosen(key)}
+              testID={`pill-${key}`}
+              style={styles.pill}
+            >
+              {counts[key] > 0 ? (
+                <View style={[styles.count, { backgroundColor: key === chosen ? ACTIVITY_CATEGORIES[key].color : P.divider }]}>
+                  <Text style={styles.countText}>{String(counts[key])}</Text>
+                </View>
+              ) : null}
+            </CategoryChip>
+          ))}
         </ScrollView>
       </View>
 
@@ -99,17 +92,8 @@ export function CategoriesTab({ data = SAMPLE_TRIP }: CategoriesTabProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   pills: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: P.divider,
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-  },
-  pillText: { fontSize: 13, fontWeight: '600' },
+  // A little rounder than the editor's chips.
+  pill: { borderRadius: 18 },
   count: { minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
   countText: { color: TRIP_MARKS.white, fontSize: 10, fontWeight: '800' },
   column: { flex: 1 },

@@ -13,13 +13,14 @@ import {
 } from 'react-native';
 
 import Ionicons from '@/icons/Ionicons';
-import { ACTIVITY_CATEGORIES, CATEGORY_KEYS, type TripActivity } from '@/data/currentTrip';
-import { a11yState } from '@/lib/a11y';
+import type { TripActivity } from '@/data/currentTrip';
 import type { SavedDraft } from '@/lib/trip/actions';
 import { draftFrom, savedDraft, type ActivityDraft } from '@/lib/trip/draft';
 import { AppModal } from '@/platform/modal';
 
-import { TRIP_MARKS, TRIP_PALETTE as P, tint } from './palette';
+import { CategoryPicker } from './CategoryPicker';
+import { TRIP_MARKS, TRIP_PALETTE as P } from './palette';
+import { RatingPicker } from './RatingPicker';
 
 export type EditActivityModalProps = {
   visible?: boolean;
@@ -29,7 +30,6 @@ export type EditActivityModalProps = {
 };
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
-const STARS = [1, 2, 3, 4, 5] as const;
 
 export function FieldLabel({ text = '' }: { text?: string }) {
   return <Text style={styles.fieldLabel}>{text}</Text>;
@@ -99,32 +99,7 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
             </View>
 
             <FieldLabel text="Category" />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chips}
-              keyboardShouldPersistTaps="handled"
-              accessibilityRole="radiogroup"
-            >
-              {CATEGORY_KEYS.map((key) => {
-                const c = ACTIVITY_CATEGORIES[key];
-                const on = draft.category === key;
-                const colour = on ? c.color : P.muted;
-                return (
-                  <Pressable
-                    key={key}
-                    onPress={() => set('category', key)}
-                    accessibilityRole="radio"
-                    {...a11yState({ checked: on })}
-                    testID={`chip-${key}`}
-                    style={[styles.chip, on && { borderColor: c.color, backgroundColor: tint(c.color) }]}
-                  >
-                    <Ionicons name={c.ionicon} size={14} color={colour} />
-                    <Text style={[styles.chipText, { color: colour }]}>{c.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+            <CategoryPicker value={draft.category} onChange={(key) => set('category', key)} />
 
             <View style={styles.pair}>
               <View style={styles.half}>
@@ -138,20 +113,7 @@ export function EditActivityModal({ visible = false, activity = null, onSave, on
               </View>
               <View style={styles.half}>
                 <FieldLabel text="Rating" />
-                <View style={styles.stars}>
-                  {STARS.map((k) => (
-                    <Pressable
-                      key={k}
-                      onPress={() => set('rating', k)}
-                      hitSlop={4}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Rate ${k} star${k === 1 ? '' : 's'}`}
-                      {...a11yState({ selected: rating >= k })}
-                    >
-                      <Text style={[styles.star, { color: rating >= k ? TRIP_MARKS.gold : P.muted }]}>★</Text>
-                    </Pressable>
-                  ))}
-                </View>
+                <RatingPicker rating={rating} onRate={(k) => set('rating', k)} />
               </View>
             </View>
 
@@ -228,20 +190,6 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   twoThirds: { flex: 2 },
   half: { flex: 1 },
-  chips: { gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: P.divider,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-  },
-  chipText: { fontSize: 13, fontWeight: '600' },
-  stars: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  star: { fontSize: 24 },
   photos: {
     flexDirection: 'row',
     alignItems: 'center',

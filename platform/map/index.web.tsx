@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import type * as Leaflet from 'leaflet';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -70,6 +70,93 @@ function pinPopup(pin: MapPin): HTMLElement | null {
   return box;
 }
 
+type MapState = { L: L; map: Leaflet.Map; pins: Leaflet.LayerGroup; shown: MapRegion | undefined };
+
+/** Draws the pins afresh, each a round marker with its popup. */
+function placePins(s: MapState, pins: readonly MapPin[] | undefined) {
+  s.pins.clearLayers();
+  for (const pin of pins ?? []) {
+    const marker = s.L.circleMarker([pin.latitude, pin.longitude], {
+      radius: 9,
+      color: T.text,
+      weight: 2,
+      fillColor: pin.color ?? T.like,
+      fillOpacity: 1,
+    });
+    const popup = pinPopup(pin);
+    if (popup) marker.bindPopup(popup);
+    marker.addTo(s.pins);
+  }
+}
+
+/** The region the map now shows, remembered with its exact view for when it is handed back. */
+function reportedRegion(map: Leaflet.Map): MapRegion {
+  const region = regionOf(map);
+  const c = map.getCenter();
+  reportedViews.set(region, { center: [c.lat, c.lng], zoom: map.getZoom() });
+  return region;
+}
+
+type TapEvent = { nativeEvent: { pageX: number; pageY: number } };
+
+/** A tap on the map's box before the map is up, kept in the box's own coordinates to be placed later. */
+function useKeptTap(hostRef: RefObject<View | null>) {
+  const pendingTap = useRef<{ x: number; y: number } | null>(null);
+  const [tapKept, setTapKept] = useState(false);
+
+  const keepTap = (e: TapEvent) => {
+    const node = hostRef.current as unknown as HTMLElement | null;
+    const box = node?.getBoundingClientRect();
+    if (!box) return;
+    pendingTap.current = {
+      x: e.nativeEvent.pageX - box.left - window.scrollX,
+      y: e.nativeEvent.pageY - box.top - window.scrollY,
+    };
+    setTapKept(true);
+  };
+
+  // Stable, so the map's making does not depend on it.
+  const takeTap = useCallback(() => {
+    const tap = pendingTap.current;
+    pendingTap.current = null;
+    setTapKept(false);
+    return tap;
+  }, []);
+
+  return { tapKept, keepTap, takeTap };
+}
+
+type MapCoverProps = {
+  failed: boolean;
+  tapKept: boolean;
+  onTap: (e: TapEvent) => void;
+  onRetry: () => void;
+};
+
+/** What lies over the map until it is up: the loading note, or the failure with "Try again". */
+function MapCover({ failed, tapKept, onTap, onRetry }: MapCoverProps) {
+  return (
+    <Pressable
+      style={styles.cover}
+      onPress={onTap}
+      accessibilityRole={failed ? 'alert' : 'progressbar'}
+      accessibilityLabel={failed ? MAP_FAILED : MAP_LOADING}
+    >
+      <Text style={styles.note}>{failed ? MAP_FAILED : MAP_LOADING}</Text>
+      {tapKept ? <Text style={styles.note}>{MAP_TAP_KEPT}</Text> : null}
+      {failed ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryLabel}>Try again</Text>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
 /** The web map: Leaflet, loaded when first shown; without network the tiles stay blank, all else works. */
 export function AppMapView(props: AppMapViewProps) {
   const hostRef = useRef<View>(null);
@@ -78,7 +165,7 @@ export function AppMapView(props: AppMapViewProps) {
   useLayoutEffect(() => {
     propsRef.current = props;
   });
-  const state = useRef<{ L: L; map: Leaflet.Map; pins: Leaflet.LayerGroup; shown: MapRegion | undefined } | null>(null);
+  const state = useRef<MapState | null>(null);
   const quiet = useRef(false);
 
   const moveTo = (region: MapRegion | undefined) => {
@@ -96,28 +183,13 @@ export function AppMapView(props: AppMapViewProps) {
   };
 
   const drawPins = () => {
-    const s = state.current;
-    if (!s) return;
-    s.pins.clearLayers();
-    for (const pin of propsRef.current.pins ?? []) {
-      const marker = s.L.circleMarker([pin.latitude, pin.longitude], {
-        radius: 9,
-        color: T.text,
-        weight: 2,
-        fillColor: pin.color ?? T.like,
-        fillOpacity: 1,
-      });
-      const popup = pinPopup(pin);
-      if (popup) marker.bindPopup(popup);
-      marker.addTo(s.pins);
-    }
+    if (state.current) placePins(state.current, propsRef.current.pins);
   };
 
   // Until the library is in, the box says so; a tap meanwhile is kept and placed once the map is up.
   const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>(() => (leaflet.current() ? 'ready' : 'loading'));
   const [attempt, setAttempt] = useState(0);
-  const pendingTap = useRef<{ x: number; y: number } | null>(null);
-  const [tapKept, setTapKept] = useState(false);
+  const { tapKept, keepTap, takeTap } = useKeptTap(hostRef);
 
   useEffect(() => {
     let cancelled = false;
@@ -137,9 +209,7 @@ export function AppMapView(props: AppMapViewProps) {
         });
         map.on('moveend', () => {
           if (quiet.current || !state.current) return;
-          const region = regionOf(map);
-          const c = map.getCenter();
-          reportedViews.set(region, { center: [c.lat, c.lng], zoom: map.getZoom() });
+          const region = reportedRegion(map);
           state.current.shown = region;
           propsRef.current.onRegionChangeComplete?.(region);
         });
@@ -149,9 +219,7 @@ export function AppMapView(props: AppMapViewProps) {
           resize.observe(node);
         }
         setPhase('ready');
-        const tap = pendingTap.current;
-        pendingTap.current = null;
-        setTapKept(false);
+        const tap = takeTap();
         if (tap) {
           const at = map.containerPointToLatLng([tap.x, tap.y]);
           propsRef.current.onPress?.({ latitude: at.lat, longitude: at.lng });
@@ -168,18 +236,7 @@ export function AppMapView(props: AppMapViewProps) {
       state.current = null;
     };
     // The map is made once per mount (or per "Try again"); later prop changes are applied by the effects below.
-  }, [attempt]);
-
-  const keepTap = (e: { nativeEvent: { pageX: number; pageY: number } }) => {
-    const node = hostRef.current as unknown as HTMLElement | null;
-    const box = node?.getBoundingClientRect();
-    if (!box) return;
-    pendingTap.current = {
-      x: e.nativeEvent.pageX - box.left - window.scrollX,
-      y: e.nativeEvent.pageY - box.top - window.scrollY,
-    };
-    setTapKept(true);
-  };
+  }, [attempt, takeTap]);
 
   useEffect(() => {
     moveTo(props.region);
@@ -193,27 +250,15 @@ export function AppMapView(props: AppMapViewProps) {
     <View style={[styles.map, props.style]} accessibilityLabel={props.accessibilityLabel}>
       <View ref={hostRef} style={StyleSheet.absoluteFill} />
       {phase === 'ready' ? null : (
-        <Pressable
-          style={styles.cover}
-          onPress={keepTap}
-          accessibilityRole={phase === 'failed' ? 'alert' : 'progressbar'}
-          accessibilityLabel={phase === 'failed' ? MAP_FAILED : MAP_LOADING}
-        >
-          <Text style={styles.note}>{phase === 'failed' ? MAP_FAILED : MAP_LOADING}</Text>
-          {tapKept ? <Text style={styles.note}>{MAP_TAP_KEPT}</Text> : null}
-          {phase === 'failed' ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                setPhase('loading');
-                setAttempt((n) => n + 1);
-              }}
-              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            >
-              <Text style={styles.retryLabel}>Try again</Text>
-            </Pressable>
-          ) : null}
-        </Pressable>
+        <MapCover
+          failed={phase === 'failed'}
+          tapKept={tapKept}
+          onTap={keepTap}
+          onRetry={() => {
+            setPhase('loading');
+            setAttempt((n) => n + 1);
+          }}
+        />
       )}
     </View>
   );
