@@ -38,6 +38,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A function a reader can take in at once: longer ones are split into pieces named for what they draw or do.
+    files: ['app/**', 'components/**', 'platform/**', 'lib/**', 'state/**', 'storage/**', 'bench/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 100, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // Colours come from theme/ and the area palettes, where each value is declared once.
     files: ['app/**', 'components/**', 'platform/**', 'lib/**', 'state/**', 'storage/**', 'data/**', 'config/**'],
     ignores: ['components/*/palette.ts', 'components/*/colors.ts'],
