@@ -157,6 +157,20 @@ test.describe('current trip', () => {
     await expect.poll(() => figures(page)).toEqual(['5', '21', '10', '$352']);
   });
 
+  test('a cost typed in Arabic-Indic digits is read as the number it is', async ({ openApp }) => {
+    const app = await openApp('/currentTrip', { clock: CLOCK });
+    const { page } = app;
+    await waitForLoad(app);
+    await page.getByTestId('day-d3').filter({ visible: true }).getByText('  Add Activity', { exact: true }).click();
+    await page.getByPlaceholder('Activity name...').filter({ visible: true }).fill('Souk in the Casbah');
+    await page.getByPlaceholder('0').filter({ visible: true }).fill('١٢٣');
+    await seen(page, 'Save Activity').click();
+    await expect(seen(page, 'Souk in the Casbah')).toBeVisible();
+    await expect.poll(() => figures(page)).toEqual(['5', '23', '11', '$855']);
+    await page.waitForFunction((k) => localStorage.getItem(k).includes('Casbah'), KEYS.trip);
+    expect(allActivities(await storedTrip(app)).find((a) => a.title === 'Souk in the Casbah').cost).toBe(123);
+  });
+
   test('an activity added in the editor survives a reload; the editor closes with "Close"', async ({ openApp }) => {
     const app = await openApp('/currentTrip', { clock: CLOCK });
     const { page } = app;
